@@ -1,0 +1,23 @@
+import { describe, it, expect } from 'vitest';
+import { IndexedDbKeyValueStore, MemoryKeyValueStore, StorageWriteError, type KeyValueStore } from './key_value_store';
+
+describe.each<[string, () => KeyValueStore]>([
+  ['IndexedDB', () => new IndexedDbKeyValueStore(`t-${Math.random()}`)],
+  ['memory', () => new MemoryKeyValueStore()],
+])('%s key-value store', (_name, make) => {
+  it('reads back what it wrote, and null once removed or never written', async () => {
+    const kv = make();
+    expect(await kv.get('qvr.x')).toBeNull();
+    await kv.set('qvr.x', 'ğüşiöç "x"');
+    expect(await kv.get('qvr.x')).toBe('ğüşiöç "x"');
+    await kv.remove('qvr.x');
+    expect(await kv.get('qvr.x')).toBeNull();
+  });
+});
+
+it('a failing memory store rejects writes with the typed error and keeps the old value', async () => {
+  const kv = new MemoryKeyValueStore({ k: 'old' });
+  kv.failWrites = true;
+  await expect(kv.set('k', 'new')).rejects.toBeInstanceOf(StorageWriteError);
+  expect(await kv.get('k')).toBe('old');
+});
