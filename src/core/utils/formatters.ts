@@ -1,0 +1,192 @@
+// Turkish-style formatting and parsing, plus calendar arithmetic on local days.
+// Every function is pure; callers pass "now" when they need it.
+
+/** Whole years, months and days between two days. */
+export interface CalendarSpan {
+  readonly years: number;
+  readonly months: number;
+  readonly days: number;
+}
+
+const _monthNamesTr = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** Local midnight of the given calendar day; month and day overflow roll over. */
+function _localDay(year: number, month: number, day: number): Date {
+  // The Date constructor maps years 0–99 to 19xx, so set the year explicitly.
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, month - 1, day);
+  return d;
+}
+
+function _startOfDay(d: Date): Date {
+  return _localDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
+}
+
+function _pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function _fixed(abs: number, fractionDigits: number): string {
+  // toFixed switches to exponent notation from 1e21; such doubles are integers.
+  if (abs >= 1e21) {
+    const whole = BigInt(abs).toString();
+    return fractionDigits > 0 ? `${whole}.${'0'.repeat(fractionDigits)}` : whole;
+  }
+  return abs.toFixed(fractionDigits);
+}
+
+// ---- Numbers and money ----
+
+export function formatNumber(value: number, fractionDigits = 0): string {
+  if (!Number.isFinite(value)) return String(value);
+  const [intPart, decPart] = _fixed(Math.abs(value), fractionDigits).split('.');
+  let grouped = '';
+  for (let end = intPart.length; end > 0; end -= 3) {
+    const chunk = intPart.slice(Math.max(0, end - 3), end);
+    grouped = grouped === '' ? chunk : `${chunk}.${grouped}`;
+  }
+  const sign = value < 0 ? '-' : '';
+  return decPart !== undefined && decPart !== '' ? `${sign}${grouped},${decPart}` : `${sign}${grouped}`;
+}
+
+export function formatDecimal(value: number, maxDigits = 2): string {
+  const text = formatNumber(value, maxDigits);
+  if (!text.includes(',')) return text;
+  return text.replace(/0+$/, '').replace(/,$/, '');
+}
+
+export function formatMoney(value: number): string {
+  return `₺${formatNumber(value, 2)}`;
+}
+
+const _decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a number typed in Turkish style ("1.200,5"); none when the text is no number. */
+export function parseNumber(text: string): number | null {
+  let t = text.trim().replace(/\s+/g, '').replace(/₺/g, '');
+  if (t === '') return null;
+  if (t.includes(',')) t = t.replace(/\./g, '').replace(/,/g, '.');
+  if (!_decimalPattern.test(t)) return null;
+  const value = Number(t);
+  return Number.isFinite(value) ? value : null;
+}
+
+// ---- Durations and times of day ----
+
+export function formatDurationMinutes(minutes: number): string {
+  // A negative duration keeps its sign in front rather than on both parts.
+  const sign = minutes < 0 ? '-' : '';
+  const abs = Math.abs(minutes);
+  const h = Math.floor(abs / 60);
+  const m = abs % 60;
+  if (h === 0) return `${sign}${m} dk`;
+  return m !== 0 ? `${sign}${h} sa ${m} dk` : `${sign}${h} sa`;
+}
+
+export function formatMinutesOfDay(minutes: number): string {
+  const m = ((minutes % 1440) + 1440) % 1440;
+  return `${_pad2(Math.floor(m / 60))}:${_pad2(m % 60)}`;
+}
+
+export function formatClock(time: Date): string {
+  return `${_pad2(time.getHours())}:${_pad2(time.getMinutes())}`;
+}
+
+// ---- Dates ----
+
+export function dateKey(day: Date): string {
+  return `${day.getFullYear()}-${_pad2(day.getMonth() + 1)}-${_pad2(day.getDate())}`;
+}
+
+/** Thrown when a text is not a date key. */
+export class DateKeyFormatError extends Error {
+  constructor(readonly key: string) {
+    super(`Not a date key: ${JSON.stringify(key)}`);
+    this.name = 'DateKeyFormatError';
+  }
+}
+
+/** Reads "YYYY-MM-DD" into a local day; an out-of-range month or day rolls over. */
+export function parseDateKey(key: string): Date {
+  const parts = key.split('-');
+  if (parts.length !== 3 || !parts.every((p) => /^\d+$/.test(p))) {
+    throw new DateKeyFormatError(key);
+  }
+  const [y, m, d] = parts.map((p) => Number.parseInt(p, 10));
+  return _localDay(y, m, d);
+}
+
+export function formatDate(day: Date): string {
+  return `${_pad2(day.getDate())}.${_pad2(day.getMonth() + 1)}.${day.getFullYear()}`;
+}
+
+export function formatDateLong(day: Date): string {
+  return `${day.getDate()} ${_monthNamesTr[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** Whole calendar days from a's day to b's day; clock times and DST shifts do not count. */
+export function daysBetween(a: Date, b: Date): number {
+  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((ub - ua) / 86_400_000);
+}
+
+/** Completed years of age on `day`. */
+export function ageOn(birth: Date, day: Date): number {
+  let years = day.getFullYear() - birth.getFullYear();
+  const dm = day.getMonth();
+  const bm = birth.getMonth();
+  if (dm < bm || (dm === bm && day.getDate() < birth.getDate())) years -= 1;
+  return years;
+}
+
+/** Years, months and days from `from` to `to`, both days counted. */
+export function calendarSpan(from: Date, to: Date): CalendarSpan {
+  const start = _startOfDay(from);
+  const t = _localDay(to.getFullYear(), to.getMonth() + 1, to.getDate() + 1);
+  if (t.getTime() <= start.getTime()) return { years: 0, months: 0, days: 0 };
+  let years = t.getFullYear() - start.getFullYear();
+  let months = t.getMonth() - start.getMonth();
+  let days = t.getDate() - start.getDate();
+  if (days < 0) {
+    months -= 1;
+    // Day 0 of t's month is the last day of the month before it.
+    days += _localDay(t.getFullYear(), t.getMonth() + 1, 0).getDate();
+    // A start late in a long month can outrun a short one (31 Jan → 28 Feb);
+    // the borrowed month then already covers the whole period.
+    if (days < 0) days = 0;
+  }
+  if (months < 0) {
+    months += 12;
+    years -= 1;
+  }
+  return { years, months, days };
+}
+
+export function formatSpan(span: CalendarSpan): string {
+  const parts: string[] = [];
+  if (span.years > 0) parts.push(`${span.years} yıl`);
+  if (span.months > 0) parts.push(`${span.months} ay`);
+  if (span.days > 0 || (span.years === 0 && span.months === 0)) parts.push(`${span.days} gün`);
+  return parts.join(' ');
+}
+
+// ---- Text ----
+
+/** Upper case with the Turkish dotted and dotless i, whatever the device locale. */
+export function upperTr(text: string): string {
+  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
+}
