@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { authExceptionCodes, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+
+const languages = ['tr', 'en', 'ar', 'fa'] as const;
+
+// Every text of a catalogue, with functions called on a sample value.
+function texts(l: AppLocalizations): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [key, value] of Object.entries(l)) {
+    if (typeof value === 'string') out.push([key, value]);
+    else if (typeof value === 'function') out.push([key, (value as (v: string) => string)('')]);
+    else for (const [i, v] of Object.entries(value as Record<string, string>)) out.push([`${key}.${i}`, v]);
+  }
+  return out;
+}
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['tr', 'QVR Zudir Iredu'],
+    ['en', 'QVR Viza Raraved'],
+    ['ar', 'QVR تتبع الدوام'],
+    ['fa', 'QVR پیگیری ساعات کاری'],
+  ])('gives the %s catalogue', (language, title) => {
+    expect(lookupAppLocalizations(language).appTitle).toBe(title);
+  });
+
+  it.each(['de', '', 'TR', 'toString', '__proto__'])('refuses %j, naming it', (language) => {
+    expect(() => lookupAppLocalizations(language)).toThrow(`"${language}"`);
+  });
+});
+
+describe('texts with values', () => {
+  it.each([
+    ['tr', 'Google girişi tamamlanamadı: popup_closed'],
+    ['en', 'Google sign-in failed: popup_closed'],
+  ])('%s puts the Google description after the sentence, unchanged', (language, text) => {
+    expect(lookupAppLocalizations(language).authGoogleFailedWithDetail('popup_closed')).toBe(text);
+  });
+
+  it.each(['ar', 'fa'])('%s keeps the Google description whole, isolated from the right-to-left text', (language) => {
+    const text = lookupAppLocalizations(language).authGoogleFailedWithDetail('Popup closed.');
+    expect(text).toContain('\u2068Popup closed.\u2069');
+    expect(text.startsWith('\u2068')).toBe(false);
+  });
+
+  it.each(languages)('%s says 6 in both minimum-length messages', (language) => {
+    const l = lookupAppLocalizations(language);
+    expect(l.authPasswordMinLength).toMatch(/(^|\D)6(\D|$)/);
+    expect(l.authNewPasswordMinLength).toMatch(/(^|\D)6(\D|$)/);
+  });
+});
+
+describe('translations', () => {
+  // Latin words that stay as they are in every language.
+  const kept = /QVR|Google/g;
+  const sameEverywhere = new Set(['brandName']);
+
+  it.each(['ar', 'fa'])('%s leaves no Latin text untranslated', (language) => {
+    const leftovers = texts(lookupAppLocalizations(language))
+      .filter(([key]) => !sameEverywhere.has(key))
+      .filter(([, text]) => /[A-Za-z]/.test(text.replace(kept, '')));
+    expect(leftovers).toEqual([]);
+  });
+
+  it('writes Persian with Persian letters, not the Arabic yeh, kaf or alef maksura', () => {
+    const arabicOnly = texts(lookupAppLocalizations('fa')).filter(([, text]) => /[\u064A\u0643\u0649]/.test(text));
+    expect(arabicOnly).toEqual([]);
+  });
+
+  it('writes Arabic without Persian-only letters', () => {
+    const persianOnly = texts(lookupAppLocalizations('ar')).filter(([, text]) => /[\u06CC\u06A9\u06AF\u067E\u0686\u0698]/.test(text));
+    expect(persianOnly).toEqual([]);
+  });
+
+  it('writes English without Turkish letters', () => {
+    const turkish = texts(lookupAppLocalizations('en'))
+      .filter(([key]) => !sameEverywhere.has(key))
+      .filter(([, text]) => /[çğıöşüÇĞİÖŞÜ]/.test(text));
+    expect(turkish).toEqual([]);
+  });
+
+  it('has a message for every failure code', () => {
+    for (const language of languages) {
+      const l = lookupAppLocalizations(language);
+      for (const code of authExceptionCodes) expect(l[code]).not.toBe('');
+    }
+  });
+});

@@ -1,0 +1,163 @@
+import type { LanguageCode } from '../core/locale/locale_context';
+import type { LeaveTypeName } from '../data/models';
+import { appLocalizationsAr } from './app_localizations_ar';
+import { appLocalizationsEn } from './app_localizations_en';
+import { appLocalizationsFa } from './app_localizations_fa';
+import { appLocalizationsTr } from './app_localizations_tr';
+
+type Seven = readonly [string, string, string, string, string, string, string];
+type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
+
+/**
+ * Messages of the account controller's failure codes. Each entry is named
+ * exactly like the code, so a code can be looked up by name.
+ */
+export interface AuthExceptionMessages {
+  readonly authEnterFullName: string;
+  readonly authInvalidEmail: string;
+  readonly authPasswordMinLength: string;
+  readonly authEmailAlreadyOnDevice: string;
+  readonly authAccountNotFoundRegister: string;
+  readonly authWrongPassword: string;
+  readonly authGoogleSignInCanceled: string;
+  readonly authGoogleNotConfigured: string;
+  readonly authGoogleFailedUseEmail: string;
+  readonly authCurrentPasswordWrong: string;
+  readonly authNewPasswordMinLength: string;
+  readonly authResetAccountNotOnDevice: string;
+}
+
+/** The failure codes that have a message of their own. */
+export const authExceptionCodes: readonly (keyof AuthExceptionMessages)[] = [
+  'authEnterFullName',
+  'authInvalidEmail',
+  'authPasswordMinLength',
+  'authEmailAlreadyOnDevice',
+  'authAccountNotFoundRegister',
+  'authWrongPassword',
+  'authGoogleSignInCanceled',
+  'authGoogleNotConfigured',
+  'authGoogleFailedUseEmail',
+  'authCurrentPasswordWrong',
+  'authNewPasswordMinLength',
+  'authResetAccountNotOnDevice',
+];
+
+/**
+ * Every text the user sees, in one language. Fixed texts are strings; texts
+ * that hold values are functions, so each language places the values itself.
+ * Grouped by the screen that uses them; add new screens as new groups.
+ */
+export interface AppLocalizations extends AuthExceptionMessages {
+  // ── Application ──────────────────────────────────────────────
+  /** Title in the system's task list; differs per language. */
+  readonly appTitle: string;
+  /** The brand name (logo label); the same in every language. */
+  readonly brandName: string;
+
+  // ── Shared labels (read through L10nCatalog) ─────────────────
+  readonly leaveTypeLabels: Readonly<Record<LeaveTypeName, string>>;
+  /** Monday first. */
+  readonly weekdayNames: Seven;
+  /** Monday first. */
+  readonly weekdayShortNames: Seven;
+  /** January first. */
+  readonly monthNames: Twelve;
+
+  // ── Start-up and shared messages ─────────────────────────────
+  /** Accessible name of the start-up splash. */
+  readonly loading: string;
+  /** Toast when a write to the device failed. */
+  readonly changeNotSaved: string;
+  readonly signOut: string;
+  readonly signOutConfirmTitle: string;
+  readonly signOutConfirmMessage: string;
+  /** Shown instead of the shell when the account's stored data cannot be read. */
+  readonly documentUnreadableTitle: string;
+  readonly documentUnreadableMessage: string;
+
+  // ── Shell: bottom bar ────────────────────────────────────────
+  readonly tabHome: string;
+  readonly tabCalendar: string;
+  readonly tabReports: string;
+  readonly tabProfile: string;
+  /** Label of the raised timer button. */
+  readonly tabTimer: string;
+
+  // ── Timer page ───────────────────────────────────────────────
+  readonly timerTitle: string;
+
+  // ── Sign-in screen ───────────────────────────────────────────
+  /** Two lines, split by "\n". */
+  readonly loginTagline: string;
+  readonly loginFeatureOvertime: string;
+  readonly loginFeatureLeave: string;
+  readonly loginFeatureSeverance: string;
+  readonly loginFeatureCareer: string;
+  readonly loginWelcome: string;
+  readonly loginChooseMethod: string;
+  readonly loginWithGoogle: string;
+  readonly loginOr: string;
+  readonly loginContinueWithEmail: string;
+  readonly loginDataOnDevice: string;
+
+  // ── E-mail sign-in and registration page ─────────────────────
+  readonly emailAuthWelcomeBack: string;
+  readonly emailAuthCreateAccount: string;
+  readonly emailAuthSignInSubtitle: string;
+  readonly emailAuthRegisterSubtitle: string;
+  /** Mode segment and submit button of sign-in mode. */
+  readonly emailAuthSignIn: string;
+  /** Mode segment and submit button of registration mode. */
+  readonly emailAuthSignUp: string;
+  readonly emailAuthFullName: string;
+  readonly emailAuthEmail: string;
+  readonly emailAuthPassword: string;
+  readonly emailAuthPasswordAgain: string;
+  readonly emailAuthShowPassword: string;
+  readonly emailAuthHidePassword: string;
+  readonly emailAuthForgotPassword: string;
+  /** Followed by `emailAuthNoAccountAction`; ends with a space where the language needs one. */
+  readonly emailAuthNoAccount: string;
+  readonly emailAuthNoAccountAction: string;
+  /** Followed by `emailAuthHaveAccountAction`. */
+  readonly emailAuthHaveAccount: string;
+  readonly emailAuthHaveAccountAction: string;
+  readonly emailAuthDeviceNotice: string;
+  readonly authPasswordsDoNotMatch: string;
+
+  // ── Password reset page ──────────────────────────────────────
+  readonly forgotPasswordTitle: string;
+  readonly forgotPasswordSubtitle: string;
+  readonly forgotPasswordNew: string;
+  readonly forgotPasswordNewAgain: string;
+  readonly forgotPasswordSubmit: string;
+  readonly forgotPasswordNotice: string;
+  /** Toast after a successful reset. */
+  readonly forgotPasswordDone: string;
+
+  // ── Sign-in failures with values ─────────────────────────────
+  /** `detail` is Google's own description, shown as given. */
+  authGoogleFailedWithDetail(detail: string): string;
+
+  // ── Language picker ──────────────────────────────────────────
+  readonly languagePickerTitle: string;
+  /** Each language's name in this language. */
+  readonly languageLabels: Readonly<Record<LanguageCode, string>>;
+}
+
+const catalogues: Readonly<Record<LanguageCode, AppLocalizations>> = {
+  tr: appLocalizationsTr,
+  en: appLocalizationsEn,
+  ar: appLocalizationsAr,
+  fa: appLocalizationsFa,
+};
+
+/** The catalogue of a supported language; any other code is a programming error. */
+export function lookupAppLocalizations(language: string): AppLocalizations {
+  if (Object.hasOwn(catalogues, language)) return catalogues[language as LanguageCode];
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${language}". ` +
+      'The supported languages are tr, en, ar and fa.',
+  );
+}

@@ -1,0 +1,127 @@
+import type { AppLocalizations } from './app_localizations';
+
+// Values from other scripts (Google's own wording) are isolated so that their
+// punctuation stays with them inside a right-to-left sentence.
+const isolate = (text: string) => `\u2068${text}\u2069`;
+
+export const appLocalizationsAr: AppLocalizations = {
+  // Application
+  appTitle: 'QVR تتبع الدوام',
+  brandName: 'QVR Zudir Iredu',
+
+  // Shared labels
+  leaveTypeLabels: {
+    annual: 'إجازة سنوية',
+    unpaid: 'إجازة يومية بلا أجر',
+    sick: 'إجازة مرضية',
+    excuse: 'إجازة عذر',
+    birth: 'إجازة الولادة',
+    death: 'إجازة وفاة',
+    marriage: 'إجازة زواج',
+    social: 'إجازة اجتماعية / إدارية',
+    hourly: 'إجازة بالساعة',
+  },
+  weekdayNames: ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
+  weekdayShortNames: ['إثن', 'ثلا', 'أرب', 'خمي', 'جمع', 'سبت', 'أحد'],
+  monthNames: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+
+  // Start-up and shared messages
+  loading: 'جارٍ التحميل',
+  changeNotSaved: 'تعذّر حفظ التغيير على هذا الجهاز. حاول مرة أخرى.',
+  signOut: 'تسجيل الخروج',
+  signOutConfirmTitle: 'هل تريد تسجيل الخروج؟',
+  signOutConfirmMessage: 'تبقى بياناتك على هذا الجهاز، وستراها مجددًا عند تسجيل الدخول مرة أخرى.',
+  documentUnreadableTitle: 'تعذّرت قراءة بياناتك',
+  documentUnreadableMessage:
+    'تعذّرت قراءة البيانات المحفوظة لهذا الحساب على هذا الجهاز. لم يُغيَّر أي شيء ولم يُحذف. ' +
+    'يمكنك تسجيل الخروج والمتابعة بحساب آخر.',
+
+  // Shell
+  tabHome: 'الرئيسية',
+  tabCalendar: 'تسجيل الدوام',
+  tabReports: 'التقارير',
+  tabProfile: 'الملف الشخصي',
+  tabTimer: 'المؤقت',
+
+  // Timer page
+  timerTitle: 'المؤقت',
+
+  // Sign-in screen
+  loginTagline: 'تابع ساعاتك الإضافية وإجازاتك وحقوقك العمالية\nبسهولة من مكان واحد.',
+  loginFeatureOvertime: 'العمل الإضافي',
+  loginFeatureLeave: 'حق الإجازة',
+  loginFeatureSeverance: 'تعويض الأقدمية والإشعار',
+  loginFeatureCareer: 'مسيرتي المهنية',
+  loginWelcome: 'أهلًا بك 👋',
+  loginChooseMethod: 'اختر طريقة لتسجيل الدخول للمتابعة.',
+  loginWithGoogle: 'تسجيل الدخول عبر Google',
+  loginOr: 'أو',
+  loginContinueWithEmail: 'المتابعة بالبريد الإلكتروني',
+  loginDataOnDevice: 'تُحفَظ جميع بياناتك على هذا الهاتف فقط.',
+
+  // E-mail page
+  emailAuthWelcomeBack: 'مرحبًا بعودتك',
+  emailAuthCreateAccount: 'إنشاء حساب',
+  emailAuthSignInSubtitle: 'سجّل الدخول ببريدك الإلكتروني وكلمة المرور.',
+  emailAuthRegisterSubtitle: 'سجّل في ثوانٍ وابدأ بتتبع ساعاتك الإضافية.',
+  emailAuthSignIn: 'تسجيل الدخول',
+  emailAuthSignUp: 'التسجيل',
+  emailAuthFullName: 'الاسم الكامل',
+  emailAuthEmail: 'البريد الإلكتروني',
+  emailAuthPassword: 'كلمة المرور',
+  emailAuthPasswordAgain: 'كلمة المرور (مرة أخرى)',
+  emailAuthShowPassword: 'إظهار كلمة المرور',
+  emailAuthHidePassword: 'إخفاء كلمة المرور',
+  emailAuthForgotPassword: 'نسيت كلمة المرور',
+  emailAuthNoAccount: 'ليس لديك حساب؟ ',
+  emailAuthNoAccountAction: 'سجّل الآن',
+  emailAuthHaveAccount: 'لديك حساب بالفعل؟ ',
+  emailAuthHaveAccountAction: 'سجّل الدخول',
+  emailAuthDeviceNotice:
+    'يُحفَظ حسابك وجميع سجلاتك على هذا الهاتف فقط. ' +
+    'عند تغيير الهاتف، انقل بياناتك من الإعدادات > النسخ الاحتياطي.',
+  authPasswordsDoNotMatch: 'كلمتا المرور غير متطابقتين.',
+
+  // Password reset page
+  forgotPasswordTitle: 'نسيت كلمة المرور',
+  forgotPasswordSubtitle: 'عيّن كلمة مرور جديدة لحساب البريد الإلكتروني المسجَّل على هذا الهاتف.',
+  forgotPasswordNew: 'كلمة المرور الجديدة',
+  forgotPasswordNewAgain: 'كلمة المرور الجديدة (مرة أخرى)',
+  forgotPasswordSubmit: 'تحديث كلمة المرور',
+  forgotPasswordNotice:
+    'لا تُرسَل أي رسالة بريد إلكتروني. ولأن الحسابات محفوظة على هذا الهاتف فقط، ' +
+    'تتم إعادة تعيين كلمة المرور مباشرةً على هذا الجهاز.',
+  forgotPasswordDone: 'تم تحديث كلمة المرور. يمكنك تسجيل الدخول بكلمة المرور الجديدة.',
+
+  // Sign-in failures
+  authEnterFullName: 'أدخل اسمك الأول واسم العائلة.',
+  authInvalidEmail: 'أدخل عنوان بريد إلكتروني صالحًا.',
+  authPasswordMinLength: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
+  authEmailAlreadyOnDevice: 'يوجد بالفعل حساب بهذا البريد الإلكتروني على هذا الجهاز.',
+  authAccountNotFoundRegister: 'لم يُعثر على حساب مسجّل بهذا البريد الإلكتروني. يُرجى التسجيل أولًا.',
+  authWrongPassword: 'كلمة المرور غير صحيحة.',
+  authGoogleSignInCanceled: 'تم إلغاء تسجيل الدخول عبر Google.',
+  authGoogleNotConfigured: 'لم يتم إعداد تسجيل الدخول عبر Google بعد. يمكنك المتابعة بالبريد الإلكتروني.',
+  authGoogleFailedUseEmail: 'تعذّر إكمال تسجيل الدخول عبر Google. يمكنك المتابعة بالبريد الإلكتروني.',
+  authCurrentPasswordWrong: 'كلمة المرور الحالية غير صحيحة.',
+  authNewPasswordMinLength: 'يجب أن تتكون كلمة المرور الجديدة من 6 أحرف على الأقل.',
+  authResetAccountNotOnDevice: 'لم يُعثر على حساب مسجّل بهذا البريد الإلكتروني على هذا الجهاز.',
+  authGoogleFailedWithDetail: (detail) => `تعذّر تسجيل الدخول عبر Google: ${isolate(detail)}`,
+
+  // Language picker
+  languagePickerTitle: 'اللغة',
+  languageLabels: { tr: 'التركية', en: 'الإنجليزية', ar: 'العربية', fa: 'الفارسية' },
+};

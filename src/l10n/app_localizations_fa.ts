@@ -1,0 +1,132 @@
+import type { AppLocalizations } from './app_localizations';
+
+// Persian joins many compounds with a zero-width non-joiner (\u200c), written
+// out here so it cannot get lost in an editor.
+
+// Values from other scripts (Google's own wording) are isolated so that their
+// punctuation stays with them inside a right-to-left sentence.
+const isolate = (text: string) => `\u2068${text}\u2069`;
+
+export const appLocalizationsFa: AppLocalizations = {
+  // Application
+  appTitle: 'QVR پیگیری ساعات کاری',
+  brandName: 'QVR Zudir Iredu',
+
+  // Shared labels
+  leaveTypeLabels: {
+    annual: 'مرخصی سالانه',
+    unpaid: 'مرخصی روزانه بدون حقوق',
+    sick: 'مرخصی استعلاجی',
+    excuse: 'مرخصی موجه',
+    birth: 'مرخصی زایمان',
+    death: 'مرخصی فوت',
+    marriage: 'مرخصی ازدواج',
+    social: 'مرخصی اجتماعی / اداری',
+    hourly: 'مرخصی ساعتی',
+  },
+  weekdayNames: ['دوشنبه', 'سه\u200cشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه', 'یکشنبه'],
+  weekdayShortNames: ['دو', 'سه', 'چها', 'پنج', 'جم', 'شن', 'یک'],
+  monthNames: [
+    'ژانویه',
+    'فوریه',
+    'مارس',
+    'آوریل',
+    'مه',
+    'ژوئن',
+    'ژوئیه',
+    'اوت',
+    'سپتامبر',
+    'اکتبر',
+    'نوامبر',
+    'دسامبر',
+  ],
+
+  // Start-up and shared messages
+  loading: 'در حال بارگذاری',
+  changeNotSaved: 'تغییر در این دستگاه ذخیره نشد. دوباره تلاش کنید.',
+  signOut: 'خروج از حساب',
+  signOutConfirmTitle: 'از حساب خارج می\u200cشوید؟',
+  signOutConfirmMessage:
+    'داده\u200cهایتان در این دستگاه می\u200cماند؛ وقتی دوباره وارد شوید، آن\u200cها را می\u200cبینید.',
+  documentUnreadableTitle: 'داده\u200cهای شما خوانده نشد',
+  documentUnreadableMessage:
+    'داده\u200cهای این حساب که در این دستگاه ذخیره شده\u200cاند خوانده نشدند. هیچ چیزی تغییر نکرد و حذف نشد. ' +
+    'می\u200cتوانید از حساب خارج شوید و با حساب دیگری ادامه دهید.',
+
+  // Shell
+  tabHome: 'خانه',
+  tabCalendar: 'ثبت کارکرد',
+  tabReports: 'گزارش\u200cها',
+  tabProfile: 'پروفایل',
+  tabTimer: 'زمان\u200cسنج',
+
+  // Timer page
+  timerTitle: 'زمان\u200cسنج',
+
+  // Sign-in screen
+  loginTagline: 'اضافه\u200cکاری، مرخصی و حقوق کارگری خود را\nبه\u200cآسانی از یک جا پیگیری کنید.',
+  loginFeatureOvertime: 'اضافه\u200cکاری',
+  loginFeatureLeave: 'حق مرخصی',
+  loginFeatureSeverance: 'سنوات و پیش\u200cآگهی',
+  loginFeatureCareer: 'سوابق کاری من',
+  loginWelcome: 'خوش آمدید 👋',
+  loginChooseMethod: 'برای ادامه، یک روش ورود انتخاب کنید.',
+  loginWithGoogle: 'ورود با Google',
+  loginOr: 'یا',
+  loginContinueWithEmail: 'ادامه با ایمیل',
+  loginDataOnDevice: 'همه\u200cی داده\u200cهای شما فقط در همین گوشی ذخیره می\u200cشود.',
+
+  // E-mail page
+  emailAuthWelcomeBack: 'خوش برگشتید',
+  emailAuthCreateAccount: 'ایجاد حساب',
+  emailAuthSignInSubtitle: 'با ایمیل و رمز عبور خود وارد شوید.',
+  emailAuthRegisterSubtitle:
+    'در چند ثانیه ثبت\u200cنام کنید و پیگیری اضافه\u200cکاری\u200cهایتان را شروع کنید.',
+  emailAuthSignIn: 'ورود',
+  emailAuthSignUp: 'ثبت\u200cنام',
+  emailAuthFullName: 'نام و نام خانوادگی',
+  emailAuthEmail: 'نشانی ایمیل',
+  emailAuthPassword: 'رمز عبور',
+  emailAuthPasswordAgain: 'رمز عبور (تکرار)',
+  emailAuthShowPassword: 'نمایش رمز عبور',
+  emailAuthHidePassword: 'پنهان کردن رمز عبور',
+  emailAuthForgotPassword: 'رمز عبور را فراموش کرده\u200cام',
+  emailAuthNoAccount: 'حساب ندارید؟ ',
+  emailAuthNoAccountAction: 'ثبت\u200cنام کنید',
+  emailAuthHaveAccount: 'از قبل حساب دارید؟ ',
+  emailAuthHaveAccountAction: 'وارد شوید',
+  emailAuthDeviceNotice:
+    'حساب و همه\u200cی سوابق شما فقط در همین گوشی ذخیره می\u200cشود. ' +
+    'هنگام تعویض گوشی، داده\u200cهایتان را از تنظیمات > پشتیبان\u200cگیری منتقل کنید.',
+  authPasswordsDoNotMatch: 'رمزهای عبور یکسان نیستند.',
+
+  // Password reset page
+  forgotPasswordTitle: 'فراموشی رمز عبور',
+  forgotPasswordSubtitle: 'برای حساب ایمیلی که در این گوشی ثبت شده است، رمز عبور جدیدی تعیین کنید.',
+  forgotPasswordNew: 'رمز عبور جدید',
+  forgotPasswordNewAgain: 'رمز عبور جدید (تکرار)',
+  forgotPasswordSubmit: 'به\u200cروزرسانی رمز عبور',
+  forgotPasswordNotice:
+    'هیچ ایمیلی فرستاده نمی\u200cشود. چون حساب\u200cها فقط در همین گوشی نگهداری می\u200cشوند، ' +
+    'بازنشانی رمز عبور هم مستقیماً در همین دستگاه انجام می\u200cشود.',
+  forgotPasswordDone: 'رمز عبور به\u200cروز شد. اکنون می\u200cتوانید با رمز عبور جدید وارد شوید.',
+
+  // Sign-in failures
+  authEnterFullName: 'نام و نام خانوادگی خود را وارد کنید.',
+  authInvalidEmail: 'یک نشانی ایمیل معتبر وارد کنید.',
+  authPasswordMinLength: 'رمز عبور باید دست\u200cکم 6 کاراکتر باشد.',
+  authEmailAlreadyOnDevice: 'در این دستگاه از قبل حسابی با این ایمیل وجود دارد.',
+  authAccountNotFoundRegister: 'حسابی با این ایمیل پیدا نشد. لطفاً ابتدا ثبت\u200cنام کنید.',
+  authWrongPassword: 'رمز عبور نادرست است.',
+  authGoogleSignInCanceled: 'ورود با Google لغو شد.',
+  authGoogleNotConfigured: 'ورود با Google هنوز پیکربندی نشده است. می\u200cتوانید با ایمیل ادامه دهید.',
+  authGoogleFailedUseEmail: 'ورود با Google کامل نشد. می\u200cتوانید با ایمیل ادامه دهید.',
+  authCurrentPasswordWrong: 'رمز عبور فعلی نادرست است.',
+  authNewPasswordMinLength: 'رمز عبور جدید باید دست\u200cکم 6 کاراکتر باشد.',
+  authResetAccountNotOnDevice: 'در این دستگاه حسابی با این ایمیل پیدا نشد.',
+  authGoogleFailedWithDetail: (detail) => `ورود با Google ناموفق بود: ${isolate(detail)}`,
+
+  // Language picker
+  languagePickerTitle: 'زبان',
+  languageLabels: { tr: 'ترکی', en: 'انگلیسی', ar: 'عربی', fa: 'فارسی' },
+};

@@ -1,0 +1,123 @@
+import type { AppLocalizations } from './app_localizations';
+
+export const appLocalizationsTr: AppLocalizations = {
+  // Application
+  appTitle: 'QVR Zudir Iredu',
+  brandName: 'QVR Zudir Iredu',
+
+  // Shared labels
+  leaveTypeLabels: {
+    annual: 'Yıllık İzin',
+    unpaid: 'Günlük Ücretsiz İzin',
+    sick: 'Raporlu',
+    excuse: 'Mazeret İzni',
+    birth: 'Doğum İzni',
+    death: 'Ölüm İzni',
+    marriage: 'Evlilik İzni',
+    social: 'Sosyal / İdari İzin',
+    hourly: 'Saatli İzin',
+  },
+  weekdayNames: ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'],
+  weekdayShortNames: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+  monthNames: [
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ],
+
+  // Start-up and shared messages
+  loading: 'Yükleniyor',
+  changeNotSaved: 'Değişiklik bu cihaza kaydedilemedi. Tekrar dene.',
+  signOut: 'Çıkış yap',
+  signOutConfirmTitle: 'Çıkış yapılsın mı?',
+  signOutConfirmMessage: 'Verilerin bu cihazda kalır; tekrar giriş yaptığında görürsün.',
+  documentUnreadableTitle: 'Verilerin okunamadı',
+  documentUnreadableMessage:
+    'Bu hesabın bu cihazda kayıtlı verileri okunamadı. Hiçbir şey değiştirilmedi ya da silinmedi. ' +
+    'Çıkış yapıp başka bir hesapla devam edebilirsin.',
+
+  // Shell
+  tabHome: 'Ana Sayfa',
+  tabCalendar: 'Mesai Giriş',
+  tabReports: 'Raporlar',
+  tabProfile: 'Profil',
+  tabTimer: 'Sayaç',
+
+  // Timer page
+  timerTitle: 'Sayaç',
+
+  // Sign-in screen
+  loginTagline: 'Mesailerini, izinlerini ve işçi haklarını\ntek bir yerden kolayca takip et.',
+  loginFeatureOvertime: 'Fazla mesai',
+  loginFeatureLeave: 'İzin hakkı',
+  loginFeatureSeverance: 'Kıdem & ihbar',
+  loginFeatureCareer: 'Çalışma hayatım',
+  loginWelcome: 'Hoş geldin 👋',
+  loginChooseMethod: 'Devam etmek için bir giriş yöntemi seç.',
+  loginWithGoogle: 'Google ile Giriş Yap',
+  loginOr: 'veya',
+  loginContinueWithEmail: 'E-posta ile Devam Et',
+  loginDataOnDevice: 'Tüm verilerin yalnızca bu telefonda saklanır.',
+
+  // E-mail page
+  emailAuthWelcomeBack: 'Tekrar hoş geldin',
+  emailAuthCreateAccount: 'Hesap oluştur',
+  emailAuthSignInSubtitle: 'E-posta adresin ve şifrenle giriş yap.',
+  emailAuthRegisterSubtitle: 'Birkaç saniyede kayıt ol, mesailerini takip etmeye başla.',
+  emailAuthSignIn: 'Giriş Yap',
+  emailAuthSignUp: 'Kayıt Ol',
+  emailAuthFullName: 'Ad Soyad',
+  emailAuthEmail: 'E-posta adresi',
+  emailAuthPassword: 'Şifre',
+  emailAuthPasswordAgain: 'Şifre (tekrar)',
+  emailAuthShowPassword: 'Şifreyi göster',
+  emailAuthHidePassword: 'Şifreyi gizle',
+  emailAuthForgotPassword: 'Şifremi unuttum',
+  emailAuthNoAccount: 'Hesabın yok mu? ',
+  emailAuthNoAccountAction: 'Kayıt ol',
+  emailAuthHaveAccount: 'Zaten hesabın var mı? ',
+  emailAuthHaveAccountAction: 'Giriş yap',
+  emailAuthDeviceNotice:
+    'Hesabın ve tüm kayıtların sadece bu telefonda saklanır. ' +
+    'Telefon değiştirirken Ayarlar > Yedekleme ile verilerini taşıyabilirsin.',
+  authPasswordsDoNotMatch: 'Şifreler eşleşmiyor.',
+
+  // Password reset page
+  forgotPasswordTitle: 'Şifremi unuttum',
+  forgotPasswordSubtitle: 'Bu telefonda kayıtlı e-posta hesabın için yeni bir şifre belirle.',
+  forgotPasswordNew: 'Yeni şifre',
+  forgotPasswordNewAgain: 'Yeni şifre (tekrar)',
+  forgotPasswordSubmit: 'Şifreyi Güncelle',
+  forgotPasswordNotice:
+    'E-posta gönderilmez. Hesaplar yalnızca bu telefonda tutulduğu için şifre sıfırlama da ' +
+    'doğrudan bu cihazda yapılır.',
+  forgotPasswordDone: 'Şifren güncellendi. Yeni şifrenle giriş yapabilirsin.',
+
+  // Sign-in failures
+  authEnterFullName: 'Adınızı ve soyadınızı girin.',
+  authInvalidEmail: 'Geçerli bir e-posta adresi girin.',
+  authPasswordMinLength: 'Şifre en az 6 karakter olmalı.',
+  authEmailAlreadyOnDevice: 'Bu e-posta ile bu cihazda zaten bir hesap var.',
+  authAccountNotFoundRegister: 'Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt olun.',
+  authWrongPassword: 'Şifre hatalı.',
+  authGoogleSignInCanceled: 'Google girişi iptal edildi.',
+  authGoogleNotConfigured: 'Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsiniz.',
+  authGoogleFailedUseEmail: 'Google girişi tamamlanamadı. E-posta ile devam edebilirsiniz.',
+  authCurrentPasswordWrong: 'Mevcut şifre hatalı.',
+  authNewPasswordMinLength: 'Yeni şifre en az 6 karakter olmalı.',
+  authResetAccountNotOnDevice: 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.',
+  authGoogleFailedWithDetail: (detail) => `Google girişi tamamlanamadı: ${detail}`,
+
+  // Language picker
+  languagePickerTitle: 'Dil',
+  languageLabels: { tr: 'Türkçe', en: 'İngilizce', ar: 'Arapça', fa: 'Farsça' },
+};

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { LeaveType } from '../data/models';
+import { lookupAppLocalizations } from './app_localizations';
+import { formatMonthYear, leaveTypeLabel, monthName, weekdayLabels, weekdayShortLabels } from './l10n_catalog';
+
+const tr = lookupAppLocalizations('tr');
+const en = lookupAppLocalizations('en');
+const ar = lookupAppLocalizations('ar');
+const fa = lookupAppLocalizations('fa');
+
+// Weekday number of a date, 1 = Monday … 7 = Sunday.
+const weekdayOf = (d: Date) => ((d.getDay() + 6) % 7) + 1;
+
+describe('monthName', () => {
+  it.each([0, 13, -1, 1.5, Number.NaN])('gives the empty text for %s', (month) => {
+    expect(monthName(tr, month)).toBe('');
+    expect(monthName(fa, month)).toBe('');
+  });
+
+  it.each([
+    [1, 'Ocak', 'January', 'يناير', 'ژانویه'],
+    [5, 'Mayıs', 'May', 'مايو', 'مه'],
+    [12, 'Aralık', 'December', 'ديسمبر', 'دسامبر'],
+  ])('month %i', (month, t, e, a, f) => {
+    expect([tr, en, ar, fa].map((l) => monthName(l, month))).toEqual([t, e, a, f]);
+  });
+});
+
+describe('formatMonthYear', () => {
+  it.each([
+    ['tr', 'Şubat 2025'],
+    ['en', 'February 2025'],
+    ['ar', 'فبراير 2025'],
+    ['fa', 'فوریه 2025'],
+  ])('1 February 2025 in %s is %s', (language, text) => {
+    expect(formatMonthYear(lookupAppLocalizations(language), new Date(2025, 1, 1))).toBe(text);
+  });
+
+  it('takes the local month and year at the turn of the year', () => {
+    expect(formatMonthYear(tr, new Date(2025, 11, 31, 23, 59))).toBe('Aralık 2025');
+    expect(formatMonthYear(en, new Date(2026, 0, 1, 0, 0))).toBe('January 2026');
+  });
+});
+
+describe('weekday labels', () => {
+  it('start on Monday and end on Sunday', () => {
+    const sunday = new Date(2025, 1, 2);
+    const monday = new Date(2025, 1, 3);
+    expect(weekdayLabels(tr)[weekdayOf(sunday) - 1]).toBe('Pazar');
+    expect(weekdayLabels(en)[weekdayOf(sunday) - 1]).toBe('Sunday');
+    expect(weekdayLabels(en)[weekdayOf(monday) - 1]).toBe('Monday');
+    expect(weekdayShortLabels(tr)[weekdayOf(sunday) - 1]).toBe('Paz');
+    expect(weekdayShortLabels(ar)[weekdayOf(sunday) - 1]).toBe('أحد');
+  });
+
+  // Turkish ("Cmt") and Arabic short names are not plain prefixes.
+  it('short names abbreviate the full names of the same day', () => {
+    for (const l of [en, fa]) {
+      weekdayShortLabels(l).forEach((short, i) => expect(weekdayLabels(l)[i].startsWith(short)).toBe(true));
+    }
+  });
+
+  it('writes the Persian Tuesday with a zero-width non-joiner', () => {
+    expect(weekdayLabels(fa)[1]).toBe('سه\u200cشنبه');
+  });
+});
+
+describe('leaveTypeLabel', () => {
+  it('gives the Turkish label of every member in Turkish', () => {
+    for (const type of LeaveType.values) expect(leaveTypeLabel(tr, type)).toBe(type.label);
+  });
+
+  it.each([
+    ['en', 'Maternity/paternity leave'],
+    ['ar', 'إجازة الولادة'],
+    ['fa', 'مرخصی زایمان'],
+  ])('names birth leave in %s', (language, label) => {
+    const l = lookupAppLocalizations(language);
+    expect(leaveTypeLabel(l, LeaveType.birth)).toBe(label);
+    expect(leaveTypeLabel(l, 'birth')).toBe(label);
+  });
+});
