@@ -144,6 +144,74 @@ export interface AppLocalizations extends AuthExceptionMessages {
   readonly languagePickerTitle: string;
   /** Each language's name in this language. */
   readonly languageLabels: Readonly<Record<LanguageCode, string>>;
+
+  // ── Settings ─────────────────────────────────────────────────
+  /** Title bar of the pushed settings page. */
+  readonly settingsTitle: string;
+  readonly settingsProviderEmail: string;
+  readonly settingsProviderGoogle: string;
+  readonly settingsProviderApple: string;
+  /** Profile header, after the provider text and " • "; `date` is already formatted. */
+  settingsMemberSince(date: string): string;
+  readonly settingsGroupUser: string;
+  /** Row title, name dialog title and its input label. */
+  readonly settingsFullName: string;
+  readonly settingsNamePlaceholder: string;
+  readonly settingsBirthDate: string;
+  readonly settingsBirthDateHint: string;
+  readonly settingsWeeklyOffDay: string;
+  readonly settingsGroupWork: string;
+  readonly settingsCompanies: string;
+  readonly settingsAddCompany: string;
+  readonly settingsCareer: string;
+  readonly settingsCareerSubtitle: string;
+  readonly settingsCoefficients: string;
+  readonly settingsCoefficientsSubtitle: string;
+  readonly settingsRounding: string;
+  readonly settingsRoundingSubtitle: string;
+  readonly settingsGroupData: string;
+  readonly settingsBackup: string;
+  readonly settingsBackupSubtitle: string;
+  readonly settingsRestore: string;
+  readonly settingsRestoreSubtitle: string;
+  readonly settingsGroupApp: string;
+  readonly settingsLanguage: string;
+  readonly settingsLanguageSubtitle: string;
+  readonly settingsAbout: string;
+  readonly settingsAboutText: string;
+  readonly settingsAboutClose: string;
+  readonly settingsGroupAccount: string;
+  /** Row title and password dialog title. */
+  readonly settingsChangePassword: string;
+  /** Row title and the confirming button of the deletion. */
+  readonly settingsDeleteAccount: string;
+  readonly settingsDeleteAccountSubtitle: string;
+  readonly settingsDeleteConfirmTitle: string;
+  readonly settingsDeleteConfirmMessage: string;
+  readonly settingsCancel: string;
+  readonly settingsSave: string;
+  readonly settingsCoefficientsTitle: string;
+  readonly settingsCoefficientsNote: string;
+  readonly settingsPublicHoliday: string;
+  readonly settingsCoefficientLabel: string;
+  readonly settingsSaveCoefficients: string;
+  readonly settingsBackupCopied: string;
+  /** Toast when the browser would not take the backup onto the clipboard. */
+  readonly settingsBackupCopyFailed: string;
+  readonly settingsClipboardEmpty: string;
+  readonly settingsRestoreConfirmTitle: string;
+  readonly settingsRestoreConfirmMessage: string;
+  readonly settingsRestoreConfirm: string;
+  readonly settingsRestored: string;
+  readonly settingsRestoreInvalid: string;
+  readonly settingsCurrentPassword: string;
+  readonly settingsNewPassword: string;
+  readonly settingsPasswordUpdated: string;
+  /** Sheet for pasting a backup by hand where the page may not read the clipboard. */
+  readonly settingsPasteTitle: string;
+  readonly settingsPasteMessage: string;
+  readonly settingsPasteLabel: string;
+  readonly settingsPasteContinue: string;
 }
 
 const catalogues: Readonly<Record<LanguageCode, AppLocalizations>> = {
