@@ -1,0 +1,67 @@
+// The settings screen's rules that do not need React: what the rows show and
+// how typed multipliers are read.
+import type { AuthProvider } from '../../core/auth/auth_controller';
+import { formatDecimal, parseNumber } from '../../core/utils/formatters';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { weekdayLabels } from '../../l10n/l10n_catalog';
+
+/** The name the header shows: the settings' display name, else the account's name. */
+export function profileName(displayName: string, accountName: string): string {
+  return displayName.trim() !== '' ? displayName : accountName;
+}
+
+/** Subtitle of the name row: the display name, or the prompt to enter one. */
+export function nameSubtitle(l: AppLocalizations, displayName: string): string {
+  return displayName.trim() !== '' ? displayName : l.settingsNamePlaceholder;
+}
+
+/** The provider part of the header's membership line. */
+export function providerLabel(l: AppLocalizations, provider: AuthProvider): string {
+  switch (provider) {
+    case 'email':
+      return l.settingsProviderEmail;
+    case 'google':
+      return l.settingsProviderGoogle;
+    case 'apple':
+      return l.settingsProviderApple;
+  }
+}
+
+/** Only e-mail accounts have a password to change. */
+export function hasPassword(provider: AuthProvider): boolean {
+  return provider === 'email';
+}
+
+/** A stored weekly day off, or null when it names no weekday (then no radio row is selected). */
+export function validOffDay(day: number): number | null {
+  return Number.isInteger(day) && day >= 1 && day <= 7 ? day : null;
+}
+
+/** Full name of weekday 1 (Monday) … 7 (Sunday); Monday's name for any other number. */
+export function weekdayName(l: AppLocalizations, day: number): string {
+  return weekdayLabels(l)[(validOffDay(day) ?? 1) - 1];
+}
+
+/** Labels of the eight multipliers: Monday … Sunday, then the public holiday. */
+export function coefficientLabels(l: AppLocalizations): string[] {
+  return [...weekdayLabels(l), l.settingsPublicHoliday];
+}
+
+/** The texts the multiplier inputs open with: 1.5 shows "1,5", 2.0 shows "2". */
+export function coefficientTexts(coefficients: readonly number[]): string[] {
+  return coefficients.map((c) => formatDecimal(c));
+}
+
+/**
+ * The multipliers to store from the typed texts: each text read in Turkish style
+ * ("2,5" and "2.5" are 2.5; "1.000" is 1.0); an empty or unreadable text keeps
+ * that position's previous value. No range is enforced.
+ */
+export function parseCoefficients(texts: readonly string[], previous: readonly number[]): number[] {
+  return previous.map((old, i) => parseNumber(texts[i] ?? '') ?? old);
+}
+
+/** Characters a multiplier input accepts. */
+export function isCoefficientInput(text: string): boolean {
+  return /^[0-9.,]*$/.test(text);
+}
