@@ -11,7 +11,10 @@ export async function sha256(bytes: Uint8Array): Promise<Uint8Array> {
   // Copy into a plain buffer: typed arrays from another realm (tests) or views
   // over shared memory are not accepted everywhere.
   const input = new Uint8Array(bytes);
-  return new Uint8Array(await webCrypto().subtle.digest('SHA-256', input));
+  const subtle = webCrypto().subtle as SubtleCrypto | undefined;
+  // Browsers offer digests only to pages served over https or from localhost.
+  if (!subtle) throw new Error('Web Crypto is not available on this page (it needs https or localhost).');
+  return new Uint8Array(await subtle.digest('SHA-256', input));
 }
 
 /** `count` bytes from the platform's cryptographically secure source. */

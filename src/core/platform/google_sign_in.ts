@@ -214,7 +214,10 @@ export class BrowserGoogleSignIn implements GoogleSignIn {
     this._pending?.settle(new GoogleSignInError('canceled'));
 
     const result = await new Promise<GoogleAccount | GoogleSignInError>((resolve) => {
-      const timer = setTimeout(() => request.settle(new GoogleSignInError('other', 'Google sign-in took too long.')), this._timeoutMs);
+      const timer = setTimeout(() => {
+        request.settle(new GoogleSignInError('other', 'Google sign-in took too long.'));
+        gis.cancel?.();
+      }, this._timeoutMs);
       const request = {
         settle: (r: GoogleAccount | GoogleSignInError) => {
           if (this._pending !== request) return;
