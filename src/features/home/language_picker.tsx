@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { LocaleController, type LanguageCode } from '../../core/locale/locale_controller';
+import { StorageWriteError } from '../../core/platform/key_value_store';
+import { useListenable } from '../../core/use_listenable';
+import { sheetRoute, showToast, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
+import { Pressable } from '../../core/widgets/pressable';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/use_l10n';
+import './language_picker.css';
+
+/** Opens the language sheet for `controller`; resolves when it closes. */
+export async function showLanguagePicker(nav: Navigator, controller: LocaleController): Promise<void> {
+  const label = lookupAppLocalizations(controller.language).languagePickerTitle;
+  await nav.push(sheetRoute(() => <LanguagePickerSheet controller={controller} />, { label }));
+}
+
+/** A language's name in the interface language; an unknown code is shown as it is. */
+function _labelFor(l: AppLocalizations, language: string): string {
+  return Object.hasOwn(l.languageLabels, language) ? l.languageLabels[language as LanguageCode] : language;
+}
+
+function LanguagePickerSheet({ controller }: { controller: LocaleController }) {
+  useListenable(controller);
+  const l = useL10n();
+  const route = useRoute();
+  const nav = useNavigator();
+  const busy = useRef(false);
+
+  const choose = async (language: LanguageCode) => {
+    // One choice at a time: a second tap while the first is stored is ignored.
+    if (busy.current) return;
+    busy.current = true;
+    let failure: unknown = null;
+    try {
+      await controller.setLocale(language);
+    } catch (e) {
+      failure = e;
+    } finally {
+      busy.current = false;
+    }
+    // The new language is in use either way; say so when the device did not keep it.
+    if (failure instanceof StorageWriteError) showToast(nav, lookupAppLocalizations(controller.language).changeNotSaved);
+    if (route.isMounted()) route.pop();
+    if (failure !== null && !(failure instanceof StorageWriteError)) throw failure;
+  };
+
+  return (
+    <div className="qvr-language-picker">
+      <h2 className="qvr-language-picker__title">{l.languagePickerTitle}</h2>
+      <div className="qvr-language-picker__list">
+        {controller.supportedLanguages.map((language) => (
+          <_LanguageTile
+            key={language}
+            language={language}
+            label={_labelFor(l, language)}
+            selected={language === controller.language}
+            onTap={() => void choose(language)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface LanguageTileProps {
+  language: LanguageCode;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+function _LanguageTile({ language, label, selected, onTap }: LanguageTileProps) {
+  return (
+    <Pressable
+      className="qvr-language-tile"
+      pressedScale={0.98}
+      semanticLabel={label}
+      onTap={onTap}
+    >
+      <div className="qvr-language-tile__box" data-selected={selected || undefined}>
+        <span className="qvr-language-tile__radio" aria-hidden="true" />
+        <span className="qvr-language-tile__names">
+          <span className="qvr-language-tile__native" lang={language} dir="auto">
+            {LocaleController.nativeName(language)}
+          </span>
+          <span className="qvr-language-tile__label">{label}</span>
+        </span>
+        <span className="qvr-language-tile__code qvr-mono">{language.toUpperCase()}</span>
+      </div>
+    </Pressable>
+  );
+}
