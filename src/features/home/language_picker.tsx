@@ -80,7 +80,7 @@ function _LanguageTile({ language, label, selected, onTap }: LanguageTileProps) 
       <div className="qvr-language-tile__box" data-selected={selected || undefined}>
         <span className="qvr-language-tile__radio" aria-hidden="true" />
         <span className="qvr-language-tile__names">
-          <span className="qvr-language-tile__native" lang={language} dir="auto">
+          <span className="qvr-language-tile__native" lang={language}>
             {LocaleController.nativeName(language)}
           </span>
           <span className="qvr-language-tile__label">{label}</span>
