@@ -1,0 +1,177 @@
+import { CalendarDate, GregorianCalendar } from '@internationalized/date';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Button, Calendar, CalendarCell, CalendarGrid, CalendarGridBody, CalendarStateContext, I18nProvider } from 'react-aria-components';
+import { useLocaleInfo } from '../locale/locale_context';
+import { Icon, Icons } from './icons';
+import { useRoute, useRouteTitleId } from './navigator';
+import { pickerTextsFor, type PickerTexts } from './picker_texts';
+import './pickers.css';
+
+const weekdayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+function toCalendarDate(d: Date): CalendarDate {
+  return new CalendarDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
+}
+
+function toDate(d: CalendarDate): Date {
+  return new Date(d.year, d.month - 1, d.day);
+}
+
+function clamp(d: CalendarDate, lo: CalendarDate, hi: CalendarDate): CalendarDate {
+  if (d.compare(lo) < 0) return lo;
+  if (d.compare(hi) > 0) return hi;
+  return d;
+}
+
+function longDate(d: CalendarDate, t: PickerTexts): string {
+  return `${d.day} ${t.months[d.month - 1]} ${d.year}`;
+}
+
+// Every language shows the Gregorian calendar, so no other calendar is loaded.
+const gregorian = () => new GregorianCalendar();
+
+interface DatePickerDialogProps {
+  initial: Date;
+  first: Date;
+  last: Date;
+}
+
+export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps) {
+  const t = pickerTextsFor(useLocaleInfo().language);
+  const route = useRoute<Date>();
+  const titleId = useRouteTitleId();
+  const min = toCalendarDate(first);
+  const max = toCalendarDate(last);
+  const [value, setValue] = useState(() => clamp(toCalendarDate(initial), min, max));
+  const [focused, setFocused] = useState(value);
+  const [years, setYears] = useState(false);
+
+  const letters = Array.from({ length: 7 }, (_, i) => t.weekdayLetters[(t.firstDayOfWeek + i) % 7]);
+
+  return (
+    <I18nProvider locale={t.intlLocale}>
+      <div className="qvr-datepicker">
+        <div className="qvr-datepicker-head">
+          <h2 className="qvr-picker-heading" id={titleId}>
+            {t.dateTitle}
+          </h2>
+          <div className="qvr-datepicker-value">{longDate(value, t)}</div>
+        </div>
+        <Calendar
+          className="qvr-calendar"
+          aria-label={t.dateTitle}
+          value={value}
+          onChange={(d) => setValue(d)}
+          focusedValue={focused}
+          onFocusChange={(d) => setFocused(clamp(d, min, max))}
+          minValue={min}
+          maxValue={max}
+          firstDayOfWeek={weekdayKeys[t.firstDayOfWeek]}
+          createCalendar={gregorian}
+        >
+          <div className="qvr-calendar-nav">
+            <button
+              type="button"
+              className="qvr-calendar-month"
+              aria-expanded={years}
+              aria-label={`${t.chooseYear}: ${t.months[focused.month - 1]} ${focused.year}`}
+              onClick={() => setYears((y) => !y)}
+            >
+              <span>
+                {t.months[focused.month - 1]} {focused.year}
+              </span>
+              <Icon icon={Icons.expandMore} size={20} className="qvr-calendar-month-chevron" />
+            </button>
+            {!years && (
+              <span className="qvr-calendar-arrows">
+                <Button slot="previous" className="qvr-calendar-arrow" aria-label={t.previousMonth}>
+                  <Icon icon={Icons.chevronLeft} size={22} flipRtl />
+                </Button>
+                <Button slot="next" className="qvr-calendar-arrow" aria-label={t.nextMonth}>
+                  <Icon icon={Icons.chevronRight} size={22} flipRtl />
+                </Button>
+              </span>
+            )}
+          </div>
+          {years ? (
+            <YearGrid
+              first={min.year}
+              last={max.year}
+              label={t.chooseYear}
+              onPick={(year) => {
+                setFocused(clamp(focused.set({ year }), min, max));
+                setYears(false);
+              }}
+            />
+          ) : (
+            <CalendarGrid className="qvr-calendar-grid">
+              <thead aria-hidden="true">
+                <tr>
+                  {letters.map((letter, i) => (
+                    <th key={i} className="qvr-calendar-weekday">
+                      {letter}
+                    </th>
+                  ))}
+                </tr>
+              </thead>
+              <CalendarGridBody>
+                {(date) => (
+                  <CalendarCell date={date} className="qvr-calendar-cell">
+                    {/* Latin digits, like every number in the app. */}
+                    {({ date: d }) => d.day}
+                  </CalendarCell>
+                )}
+              </CalendarGridBody>
+            </CalendarGrid>
+          )}
+        </Calendar>
+        <div className="qvr-dialog-actions">
+          <button type="button" className="qvr-text-button" onClick={() => route.pop()}>
+            {t.cancel}
+          </button>
+          <button type="button" className="qvr-text-button qvr-text-button--strong" onClick={() => route.pop(toDate(value))}>
+            {t.ok}
+          </button>
+        </div>
+      </div>
+    </I18nProvider>
+  );
+}
+
+interface YearGridProps {
+  first: number;
+  last: number;
+  label: string;
+  onPick: (year: number) => void;
+}
+
+function YearGrid({ first, last, label, onPick }: YearGridProps) {
+  const state = useContext(CalendarStateContext);
+  const current = state?.focusedDate.year ?? first;
+  const selectedRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    const el = selectedRef.current;
+    el?.scrollIntoView?.({ block: 'center' });
+    el?.focus({ preventScroll: true });
+  }, []);
+
+  const years = Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  return (
+    <div className="qvr-year-grid" role="group" aria-label={label}>
+      {years.map((year) => (
+        <button
+          key={year}
+          ref={year === current ? selectedRef : undefined}
+          type="button"
+          className="qvr-year"
+          data-selected={year === current || undefined}
+          aria-pressed={year === current}
+          onClick={() => onPick(year)}
+        >
+          {year}
+        </button>
+      ))}
+    </div>
+  );
+}

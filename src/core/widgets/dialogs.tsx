@@ -1,0 +1,50 @@
+import { dialogRoute, useRoute, useRouteTitleId, type Navigator } from './navigator';
+import { confirmCancelLabel } from './picker_texts';
+import './ui.css';
+
+interface ConfirmDialogProps {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  destructive: boolean;
+}
+
+function ConfirmDialog({ title, message, confirmLabel, destructive }: ConfirmDialogProps) {
+  const route = useRoute<boolean>();
+  const titleId = useRouteTitleId();
+  return (
+    <div className="qvr-confirm">
+      <h2 className="qvr-confirm-title" id={titleId}>
+        {title}
+      </h2>
+      <p className="qvr-confirm-message">{message}</p>
+      <div className="qvr-dialog-actions">
+        <button type="button" className="qvr-text-button" onClick={() => route.pop(false)}>
+          {confirmCancelLabel}
+        </button>
+        <button
+          type="button"
+          className="qvr-confirm-button"
+          data-destructive={destructive || undefined}
+          onClick={() => route.pop(true)}
+        >
+          {confirmLabel}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before an action; true only when the confirm button was tapped. */
+export async function confirm(
+  nav: Navigator,
+  title: string,
+  message: string,
+  confirmLabel: string,
+  destructive = false,
+): Promise<boolean> {
+  const result = await nav.push(
+    dialogRoute<boolean>(() => <ConfirmDialog title={title} message={message} confirmLabel={confirmLabel} destructive={destructive} />),
+  );
+  return result === true;
+}

@@ -1,0 +1,86 @@
+import { useId } from 'react';
+import { formatDateLong, formatMinutesOfDay } from '../utils/formatters';
+import { pickDate } from './date_picker';
+import { Icon, Icons, type IconData } from './icons';
+import { useNavigator } from './navigator';
+import { dateFieldPlaceholder } from './picker_texts';
+import { Pressable } from './pressable';
+import { pickTime } from './time_picker';
+import './ui.css';
+
+export interface PickerTileProps {
+  label: string;
+  value: string;
+  icon: IconData;
+  onTap?: () => void;
+  /** Dims the value (a placeholder is shown). */
+  placeholder?: boolean;
+  chevron?: boolean;
+}
+
+/** The tile behind DateField and TimeField. */
+export function _PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false }: PickerTileProps) {
+  const valueId = useId();
+  return (
+    <Pressable className="qvr-picker-tile" pressedScale={0.98} semanticLabel={label} describedBy={valueId} onTap={onTap}>
+      <span className="qvr-picker-badge">
+        <Icon icon={icon} size={18} />
+      </span>
+      <span className="qvr-picker-text">
+        <span className="qvr-picker-label">{label}</span>
+        <span className="qvr-picker-value" id={valueId} data-dim={placeholder || undefined}>
+          {value}
+        </span>
+      </span>
+      {chevron && <Icon icon={Icons.expandMore} size={22} className="qvr-picker-chevron" />}
+    </Pressable>
+  );
+}
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+export interface DateFieldProps {
+  label: string;
+  value: Date | null;
+  onChanged: (day: Date) => void;
+  first?: Date | null;
+  last?: Date | null;
+  placeholder?: string;
+}
+
+export function DateField({ label, value, onChanged, first = null, last = null, placeholder = dateFieldPlaceholder }: DateFieldProps) {
+  const nav = useNavigator();
+  const open = async () => {
+    const picked = await pickDate(nav, value ?? today(), last, first);
+    if (picked) onChanged(picked);
+  };
+  return (
+    <_PickerTile
+      label={label}
+      value={value ? formatDateLong(value) : placeholder}
+      placeholder={!value}
+      icon={Icons.calendarMonth}
+      chevron
+      onTap={() => void open()}
+    />
+  );
+}
+
+export interface TimeFieldProps {
+  label: string;
+  /** Minutes after midnight. */
+  minutes: number;
+  onChanged: (minutes: number) => void;
+}
+
+export function TimeField({ label, minutes, onChanged }: TimeFieldProps) {
+  const nav = useNavigator();
+  const open = async () => {
+    const picked = await pickTime(nav, minutes);
+    if (picked !== null) onChanged(picked);
+  };
+  return <_PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
+}
