@@ -1,0 +1,28 @@
+// npm run bench: runs each bench script in turn and passes its lines through.
+// Every script prints `name: value` lines with their budgets and exits non-zero
+// when a budget is missed; this runner fails when any of them does.
+// Later benches (browser start-up, bundle size) are appended to the list.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const root = new URL('..', import.meta.url).pathname;
+const tsx = `${root}node_modules/.bin/tsx`;
+
+/** Each entry: a label and the command that runs it from the repository root. */
+const benches = [['work store', [tsx, 'bench/foundation.bench.ts']]];
+
+if (!existsSync(tsx)) {
+  console.error('tsx is missing: run npm install first.');
+  process.exit(1);
+}
+
+let failed = 0;
+for (const [label, [cmd, ...args]] of benches) {
+  console.log(`== ${label}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NO_COLOR: '1' } });
+  if (r.status !== 0) {
+    failed += 1;
+    console.error(`${label}: ${r.status === 1 ? 'budget missed' : `failed (exit ${r.status ?? r.signal})`}`);
+  }
+}
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,194 @@
+// Encoder of the stored work document. JSON.stringify cannot write a whole
+// double as 2.0, and the stored form needs the fraction part, so every record
+// has its own small writer. The writers also refuse values that would not read
+// back (a fraction in a whole-number field, NaN, an invalid date), so a stored
+// document always loads again.
+import type {
+  CompanyJson,
+  LeaveEntryJson,
+  OvertimeEntryJson,
+  ShiftCycleJson,
+  ShiftPlanJson,
+  ShiftTypeJson,
+  UserSettingsJson,
+  WorkDocumentJson,
+} from './models';
+
+/** A record holds a value that the stored form cannot carry. */
+export class UnstorableValueError extends TypeError {
+  override readonly name = 'UnstorableValueError';
+  constructor(readonly detail: string) {
+    super(`The value cannot be stored: ${detail}`);
+  }
+}
+
+// Characters that JSON needs escaped, and lone surrogates, which JSON.stringify
+// writes as escapes; everything else goes in as it is.
+const _needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+export function encodeString(s: string): string {
+  if (typeof s !== 'string') throw new UnstorableValueError(`${String(s)} is not a text`);
+  return _needsEscape.test(s) ? JSON.stringify(s) : `"${s}"`;
+}
+
+function _nullableString(s: string | null): string {
+  return s === null ? 'null' : encodeString(s);
+}
+
+export function encodeInt(n: number): string {
+  if (!Number.isInteger(n)) throw new UnstorableValueError(`${String(n)} is not a whole number`);
+  return `${n}`;
+}
+
+/** A double as JSON with a fraction part: 2 → 2.0, 1.5 → 1.5, 1e21 stays 1e+21. */
+export function encodeDouble(x: number): string {
+  if (Number.isInteger(x)) {
+    if (x < 1e21 && x > -1e21) return x === 0 && 1 / x < 0 ? '-0.0' : `${x}.0`;
+    return `${x}`;
+  }
+  if (typeof x !== 'number' || !Number.isFinite(x)) throw new UnstorableValueError(`${String(x)} is not a finite number`);
+  return `${x}`;
+}
+
+function _bool(b: boolean): string {
+  if (typeof b !== 'boolean') throw new UnstorableValueError(`${String(b)} is not true or false`);
+  return b ? 'true' : 'false';
+}
+
+// Only keys that read back: "NaN-NaN-NaN" from an invalid date and the keys of
+// negative years are refused.
+const _dateKeyPattern = /^\d+-\d\d-\d\d$/;
+
+/** A date key; "NaN-NaN-NaN" from an invalid date is refused. */
+function _day(key: string): string {
+  if (typeof key !== 'string' || !_dateKeyPattern.test(key)) throw new UnstorableValueError(`${String(key)} is not a day`);
+  return `"${key}"`;
+}
+
+function _nullableDay(key: string | null): string {
+  return key === null ? 'null' : _day(key);
+}
+
+function _intList(list: readonly number[]): string {
+  let out = '[';
+  for (let i = 0; i < list.length; i++) out += (i ? ',' : '') + encodeInt(list[i]);
+  return `${out}]`;
+}
+
+function _doubleList(list: readonly number[]): string {
+  let out = '[';
+  for (let i = 0; i < list.length; i++) out += (i ? ',' : '') + encodeDouble(list[i]);
+  return `${out}]`;
+}
+
+function _stringList(list: readonly string[]): string {
+  let out = '[';
+  for (let i = 0; i < list.length; i++) out += (i ? ',' : '') + encodeString(list[i]);
+  return `${out}]`;
+}
+
+const _timerPattern = /^[+-]?\d{4,6}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3,6}$/;
+
+export function encodeSettings(j: UserSettingsJson): string {
+  if (j.timer !== null && !_timerPattern.test(j.timer)) throw new UnstorableValueError('the timer start is not a time');
+  return (
+    `{"name":${encodeString(j.name)},"birth":${_nullableDay(j.birth)},"off":${encodeInt(j.off)}` +
+    `,"coef":${_doubleList(j.coef)},"sel":${_nullableString(j.sel)},"timer":${_nullableString(j.timer)}` +
+    `,"round":${_bool(j.round)}}`
+  );
+}
+
+export function encodeCompany(j: CompanyJson): string {
+  return (
+    `{"id":${encodeString(j.id)},"name":${encodeString(j.name)},"position":${encodeString(j.position)}` +
+    `,"start":${_day(j.start)},"end":${_nullableDay(j.end)},"ws":${encodeInt(j.ws)},"we":${encodeInt(j.we)}` +
+    `,"br":${encodeInt(j.br)},"days":${_intList(j.days)},"salary":${encodeDouble(j.salary)}` +
+    `,"gross":${_bool(j.gross)},"carry":${encodeDouble(j.carry)}` +
+    `,"customLeave":${j.customLeave === null ? 'null' : _intList(j.customLeave)},"exit":${encodeString(j.exit)}}`
+  );
+}
+
+// Entries are written by field, so the store can encode its entries without
+// building their JSON objects first.
+
+let _lastId = '';
+let _lastIdText = '""';
+
+/** Employer ids repeat from entry to entry; encode each run of them once. */
+function _companyId(id: string): string {
+  if (id !== _lastId) {
+    _lastIdText = encodeString(id);
+    _lastId = id;
+  }
+  return _lastIdText;
+}
+
+export function overtimeText(c: string, d: string, m: number, k: number, n: string): string {
+  return `{"c":${_companyId(c)},"d":${_day(d)},"m":${encodeInt(m)},"k":${encodeDouble(k)},"n":${encodeString(n)}}`;
+}
+
+export function leaveText(c: string, d: string, t: string, h: boolean, m: number, n: string): string {
+  return (
+    `{"c":${_companyId(c)},"d":${_day(d)},"t":${encodeString(t)},"h":${_bool(h)}` +
+    `,"m":${encodeInt(m)},"n":${encodeString(n)}}`
+  );
+}
+
+export function encodeOvertime(j: OvertimeEntryJson): string {
+  return overtimeText(j.c, j.d, j.m, j.k, j.n);
+}
+
+export function encodeLeave(j: LeaveEntryJson): string {
+  return leaveText(j.c, j.d, j.t, j.h, j.m, j.n);
+}
+
+export function encodeShiftType(j: ShiftTypeJson): string {
+  return (
+    `{"id":${encodeString(j.id)},"name":${encodeString(j.name)},"s":${encodeInt(j.s)},"e":${encodeInt(j.e)}` +
+    `,"col":${encodeInt(j.col)},"off":${_bool(j.off)},"act":${_bool(j.act)}}`
+  );
+}
+
+export function encodeCycle(j: ShiftCycleJson): string {
+  return `{"id":${encodeString(j.id)},"name":${encodeString(j.name)},"types":${_stringList(j.types)}}`;
+}
+
+export function encodePlan(j: ShiftPlanJson): string {
+  return (
+    `{"id":${encodeString(j.id)},"cycle":${encodeString(j.cycle)},"start":${_day(j.start)}` +
+    `,"end":${_nullableDay(j.end)}}`
+  );
+}
+
+/** The encoded members of a document, each array already as its elements' texts. */
+export interface EncodedParts {
+  settings: string;
+  companies: readonly string[];
+  overtime: readonly string[];
+  leaves: readonly string[];
+  shiftTypes: readonly string[];
+  cycles: readonly string[];
+  plans: readonly string[];
+}
+
+/** Joins encoded members into the compact document text, in the stored member order. */
+export function assembleDocument(p: EncodedParts): string {
+  return (
+    `{"version":1,"settings":${p.settings},"companies":[${p.companies.join(',')}]` +
+    `,"overtime":[${p.overtime.join(',')}],"leaves":[${p.leaves.join(',')}]` +
+    `,"shiftTypes":[${p.shiftTypes.join(',')}],"cycles":[${p.cycles.join(',')}],"plans":[${p.plans.join(',')}]}`
+  );
+}
+
+/** The compact stored text of a document object (as `exportJson` gives it). */
+export function encodeWorkDocument(doc: WorkDocumentJson): string {
+  return assembleDocument({
+    settings: encodeSettings(doc.settings),
+    companies: doc.companies.map(encodeCompany),
+    overtime: doc.overtime.map(encodeOvertime),
+    leaves: doc.leaves.map(encodeLeave),
+    shiftTypes: doc.shiftTypes.map(encodeShiftType),
+    cycles: doc.cycles.map(encodeCycle),
+    plans: doc.plans.map(encodePlan),
+  });
+}

@@ -1,0 +1,725 @@
+// The observable store of the signed-in account's work document.
+import { ChangeNotifier } from '../core/change_notifier';
+import { StorageWriteError, type KeyValueStore } from '../core/platform/key_value_store';
+import { ageOn, calendarSpan, dateKey, daysBetween, type CalendarSpan } from '../core/utils/formatters';
+import { annualLeaveEntitlement, holidayOn, monthlyWorkHours } from '../domain/labor_law';
+import { encodeCompany, encodeCycle, encodeSettings, encodeShiftType, UnstorableValueError } from './json_encoder';
+import {
+  Company,
+  DocumentFormatError,
+  LeaveEntry,
+  LeaveType,
+  OvertimeEntry,
+  ShiftCycle,
+  ShiftPlan,
+  ShiftType,
+  UserSettings,
+  newId,
+  type JsonObject,
+  type WorkDocumentJson,
+} from './models';
+import { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
+import { WorkDocument, encodedLeave, encodedOvertime, entryKey, lowerBound, upperBound } from './work_document';
+
+export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
+export { StorageWriteError } from '../core/platform/key_value_store';
+export { UnstorableValueError } from './json_encoder';
+export { DocumentFormatError } from './models';
+
+/** The message of a backup text that is not a work document. */
+export const backupNotRecognized = 'Yedek dosyası tanınmadı.';
+
+/**
+ * The stored document of an account cannot be read. `load` fails with it, and
+ * every edit is refused with it until another account is loaded or the store is
+ * unloaded, so the stored text is never overwritten.
+ */
+export class StoredDocumentError extends Error {
+  override readonly name = 'StoredDocumentError';
+  constructor(
+    readonly accountId: string,
+    readonly detail: string,
+    options?: { cause?: unknown },
+  ) {
+    super('The stored work document cannot be read.', options);
+  }
+}
+
+/** An edit was asked for while an account's document is still loading. */
+export class StoreNotReadyError extends Error {
+  override readonly name = 'StoreNotReadyError';
+  constructor() {
+    super('The work document is still loading.');
+  }
+}
+
+/** Local midnight of a calendar day; overflowing months and days roll over. */
+function _day(year: number, monthIndex: number, day: number): Date {
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, monthIndex, day);
+  return d;
+}
+
+function _startOfDay(t: Date): Date {
+  return _day(t.getFullYear(), t.getMonth(), t.getDate());
+}
+
+/** 1 (Monday) … 7 (Sunday). */
+function _weekday(d: Date): number {
+  return ((d.getDay() + 6) % 7) + 1;
+}
+
+function _checkDay(d: Date, what: string): void {
+  if (!(d instanceof Date) || Number.isNaN(d.getTime())) throw new UnstorableValueError(`${what} is not a day`);
+}
+
+export class WorkStore extends ChangeNotifier {
+  private readonly _prefs: KeyValueStore;
+  private readonly _clock: () => Date;
+  private _accountId: string | null = null;
+  private _doc = WorkDocument.empty();
+  /** Account whose stored document could not be read; edits are refused. */
+  private _unreadable: StoredDocumentError | null = null;
+  private _loading = false;
+  /** Counts loads and unloads, so a load overtaken by another one changes nothing. */
+  private _generation = 0;
+  /** Counts saves, so a failed restore rolls back only when nothing came after it. */
+  private _saves = 0;
+
+  constructor(prefs: KeyValueStore, clock: () => Date = () => new Date()) {
+    super();
+    this._prefs = prefs;
+    this._clock = clock;
+  }
+
+  // ---- State ----
+
+  get accountId(): string | null {
+    return this._accountId;
+  }
+
+  /** Why the last `load` failed, while that account is refused; otherwise none. */
+  get loadError(): StoredDocumentError | null {
+    return this._unreadable;
+  }
+
+  get settings(): UserSettings {
+    return this._doc.settings;
+  }
+
+  /** In the order they were added. */
+  get companies(): readonly Company[] {
+    return this._doc.companies;
+  }
+
+  /** Overtime entries by entry key, in insertion order. */
+  get overtime(): ReadonlyMap<string, OvertimeEntry> {
+    return this._doc.overtime.map;
+  }
+
+  get leaves(): ReadonlyMap<string, LeaveEntry> {
+    return this._doc.leaves.map;
+  }
+
+  get shiftTypes(): readonly ShiftType[] {
+    return this._doc.shiftTypes;
+  }
+
+  get cycles(): readonly ShiftCycle[] {
+    return this._doc.cycles;
+  }
+
+  /** In the order they were started. */
+  get plans(): readonly ShiftPlan[] {
+    return this._doc.plans;
+  }
+
+  get _storageKey(): string {
+    return `qvr.data.${this._accountId}`;
+  }
+
+  _entryKey(companyId: string, day: Date): string {
+    return entryKey(companyId, dateKey(day));
+  }
+
+  // ---- Loading, export and restore ----
+
+  /**
+   * Loads the account's document, or sets up a new account (nothing is stored
+   * until its first edit). A stored text that cannot be read fails with
+   * `StoredDocumentError`; the store then stays unloaded and refuses edits.
+   */
+  async load(accountId: string, accountName: string): Promise<void> {
+    const generation = ++this._generation;
+    this._accountId = accountId;
+    this._unreadable = null;
+    this._loading = true;
+    this._reset();
+    const key = this._storageKey;
+    let failure: StoredDocumentError | null = null;
+    let doc: WorkDocument | null = null;
+    let isNew = false;
+    try {
+      const text = await this._prefs.get(key);
+      if (generation !== this._generation) return;
+      if (text === null) {
+        doc = WorkDocument.empty();
+        doc.settings.displayName = accountName;
+        isNew = true;
+      } else {
+        doc = WorkDocument.fromJson(_decodeObject(text));
+      }
+    } catch (e) {
+      if (generation !== this._generation) return;
+      const detail = e instanceof DocumentFormatError ? e.detail : e instanceof Error ? e.message : String(e);
+      failure = new StoredDocumentError(accountId, detail, { cause: e });
+    }
+    this._loading = false;
+    if (failure !== null) {
+      this._accountId = null;
+      this._unreadable = failure;
+      this.notifyListeners();
+      throw failure;
+    }
+    this._doc = doc!;
+    if (isNew) this._seedShiftTypes();
+    this.notifyListeners();
+  }
+
+  /** Forgets the document; nothing is written and no notification is sent. */
+  unload(): void {
+    this._generation += 1;
+    this._accountId = null;
+    this._unreadable = null;
+    this._loading = false;
+    this._reset();
+  }
+
+  /** The document as its JSON object. */
+  exportJson(): WorkDocumentJson {
+    return this._doc.toJson();
+  }
+
+  /** The document as the compact stored (and backup) text. */
+  exportText(): string {
+    return this._doc.encode();
+  }
+
+  /**
+   * Replaces the whole document with a backup text, writes it and notifies.
+   * A text that cannot be read as a whole changes nothing (`DocumentFormatError`);
+   * when the write fails, the previous document comes back.
+   */
+  async restoreFrom(text: string): Promise<void> {
+    this._checkEditable();
+    let doc: WorkDocument;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json) || (json as JsonObject).companies == null) {
+        throw new DocumentFormatError(backupNotRecognized, 'not a work document');
+      }
+      doc = WorkDocument.fromJson(json as JsonObject);
+    } catch (e) {
+      if (e instanceof DocumentFormatError && e.message === backupNotRecognized) throw e;
+      const detail = e instanceof DocumentFormatError ? e.detail : e instanceof Error ? e.message : String(e);
+      throw new DocumentFormatError(backupNotRecognized, detail, { cause: e });
+    }
+    const previous = this._doc;
+    this._doc = doc;
+    const saves = this._saves + 1;
+    try {
+      await this._save();
+    } catch (e) {
+      if (this._saves === saves && this._doc === doc) {
+        this._doc = previous;
+        this.notifyListeners();
+      }
+      throw e;
+    }
+  }
+
+  /** Notifies, then writes the whole document; rejects with `StorageWriteError` when the write fails. */
+  async _save(): Promise<void> {
+    this._saves += 1;
+    this.notifyListeners();
+    if (this._accountId === null) return;
+    const key = this._storageKey;
+    const text = this._doc.encode();
+    try {
+      await this._prefs.set(key, text);
+    } catch (e) {
+      // What is in memory stays; the next save that succeeds stores all of it.
+      throw e instanceof StorageWriteError ? e : new StorageWriteError(key, e);
+    }
+  }
+
+  /** Fills the store from a decoded document; on a failure the store is unchanged. */
+  _import(document: JsonObject): void {
+    this._doc = WorkDocument.fromJson(document);
+  }
+
+  _reset(): void {
+    this._doc = WorkDocument.empty();
+  }
+
+  _seedShiftTypes(): void {
+    this._doc.shiftTypes.push(
+      new ShiftType({ id: 'gunduz', name: 'Gündüz', startMinute: 480, endMinute: 960, color: 0xfff59e0b }),
+      new ShiftType({ id: 'aksam', name: 'Akşam', startMinute: 960, endMinute: 1440, color: 0xff6366f1 }),
+      new ShiftType({ id: 'gece', name: 'Gece', startMinute: 0, endMinute: 480, color: 0xff1e293b }),
+      new ShiftType({ id: 'tatil', name: 'Tatil', startMinute: 0, endMinute: 0, color: 0xff10b981, isOff: true }),
+    );
+  }
+
+  // ---- Employers ----
+
+  /** Companies without an end date, latest start first. */
+  get activeCompanies(): Company[] {
+    return this._doc.companies
+      .filter((c) => c.endDate === null)
+      .sort((a, b) => b.startDate.getTime() - a.startDate.getTime());
+  }
+
+  /** Companies with an end date, latest end first. */
+  get pastCompanies(): Company[] {
+    return this._doc.companies
+      .filter((c) => c.endDate !== null)
+      .sort((a, b) => b.endDate!.getTime() - a.endDate!.getTime());
+  }
+
+  /** The stored selection while it is an active employer, else the active one that started last. */
+  get selectedCompany(): Company | null {
+    const id = this._doc.settings.selectedCompanyId;
+    if (id !== null) {
+      const c = this.companyById(id);
+      if (c !== null && c.endDate === null) return c;
+    }
+    let best: Company | null = null;
+    for (const c of this._doc.companies) {
+      if (c.endDate === null && (best === null || c.startDate.getTime() > best.startDate.getTime())) best = c;
+    }
+    return best;
+  }
+
+  companyById(id: string | null): Company | null {
+    if (id === null) return null;
+    return this._doc.companies.find((c) => c.id === id) ?? null;
+  }
+
+  selectCompany(id: string): Promise<void> {
+    return this.updateSettings((s) => {
+      s.selectedCompanyId = id;
+    });
+  }
+
+  /** Replaces the company with the same id in place, or appends it (an active one becomes the selection). */
+  async saveCompany(company: Company): Promise<void> {
+    this._checkEditable();
+    encodeCompany(company.toJson());
+    const list = this._doc.companies;
+    const i = list.findIndex((c) => c.id === company.id);
+    if (i >= 0) {
+      list[i] = company;
+    } else {
+      list.push(company);
+      if (company.endDate === null) this._doc.settings.selectedCompanyId = company.id;
+    }
+    await this._save();
+  }
+
+  /** Removes the stored company and all its entries. */
+  async deleteCompany(company: Company): Promise<void> {
+    this._checkEditable();
+    const list = this._doc.companies;
+    const i = list.indexOf(company);
+    if (i >= 0) {
+      const wasSelected = this.selectedCompany === company;
+      list.splice(i, 1);
+      this._doc.overtime.removeCompany(company.id);
+      this._doc.leaves.removeCompany(company.id);
+      if (wasSelected) this._doc.settings.selectedCompanyId = this.activeCompanies[0]?.id ?? null;
+    }
+    await this._save();
+  }
+
+  /** Ends the employment in place; the entries stay. */
+  async endEmployment(company: Company, endDate: Date, reason: string): Promise<void> {
+    this._checkEditable();
+    _checkDay(endDate, 'the end date');
+    const wasSelected = this.selectedCompany === company;
+    company.endDate = endDate;
+    company.exitReason = reason;
+    if (wasSelected) this._doc.settings.selectedCompanyId = this.activeCompanies[0]?.id ?? null;
+    await this._save();
+  }
+
+  async reactivate(company: Company): Promise<void> {
+    this._checkEditable();
+    company.endDate = null;
+    company.exitReason = '';
+    await this._save();
+  }
+
+  // ---- Overtime and leave entries ----
+
+  overtimeOn(companyId: string, day: Date): OvertimeEntry | null {
+    return this._doc.overtime.get(companyId, dateKey(day)) ?? null;
+  }
+
+  leaveOn(companyId: string, day: Date): LeaveEntry | null {
+    return this._doc.leaves.get(companyId, dateKey(day)) ?? null;
+  }
+
+  /** The employer's overtime dated from `from` to `to` (both included), earliest first. */
+  overtimeBetween(companyId: string, from: Date, to: Date): OvertimeEntry[] {
+    return this._doc.overtime.between(companyId, from.getTime(), to.getTime());
+  }
+
+  leavesBetween(companyId: string, from: Date, to: Date): LeaveEntry[] {
+    return this._doc.leaves.between(companyId, from.getTime(), to.getTime());
+  }
+
+  /** All leave of the employer, latest first. */
+  leavesOf(companyId: string): LeaveEntry[] {
+    return this._doc.leaves.of(companyId).slice().reverse();
+  }
+
+  async saveOvertime(entry: OvertimeEntry): Promise<void> {
+    this._checkEditable();
+    encodedOvertime(entry);
+    this._doc.overtime.put(entry);
+    await this._save();
+  }
+
+  async saveLeave(entry: LeaveEntry): Promise<void> {
+    this._checkEditable();
+    encodedLeave(entry);
+    this._doc.leaves.put(entry);
+    await this._save();
+  }
+
+  async deleteOvertime(companyId: string, day: Date): Promise<void> {
+    this._checkEditable();
+    this._doc.overtime.remove(companyId, dateKey(day));
+    await this._save();
+  }
+
+  async deleteLeave(companyId: string, day: Date): Promise<void> {
+    this._checkEditable();
+    this._doc.leaves.remove(companyId, dateKey(day));
+    await this._save();
+  }
+
+  /** Puts every entry in list order (a later one for the same day wins), then saves once. */
+  async saveOvertimeBulk(entries: readonly OvertimeEntry[]): Promise<void> {
+    this._checkEditable();
+    for (const e of entries) encodedOvertime(e);
+    for (const e of entries) this._doc.overtime.put(e);
+    await this._save();
+  }
+
+  async saveLeaveBulk(entries: readonly LeaveEntry[]): Promise<void> {
+    this._checkEditable();
+    for (const e of entries) encodedLeave(e);
+    for (const e of entries) this._doc.leaves.put(e);
+    await this._save();
+  }
+
+  /** Removes the employer's overtime and leave dated in the range; returns how many entries went. */
+  async deleteRange(companyId: string, from: Date, to: Date): Promise<number> {
+    this._checkEditable();
+    const f = from.getTime();
+    const t = to.getTime();
+    const removed = this._doc.overtime.removeRange(companyId, f, t) + this._doc.leaves.removeRange(companyId, f, t);
+    await this._save();
+    return removed;
+  }
+
+  /** The default multiplier of a new overtime entry on the day. */
+  coefficientFor(day: Date): number {
+    const holiday = holidayOn(day);
+    const coefficients = this._doc.settings.coefficients;
+    if (holiday !== null && !holiday.halfDay) return coefficients[7];
+    return coefficients[_weekday(day) - 1];
+  }
+
+  // ---- Settings and timer ----
+
+  /** Changes the settings in place, then saves. A change that cannot be stored is undone. */
+  async updateSettings(change: (settings: UserSettings) => void): Promise<void> {
+    this._checkEditable();
+    const settings = this._doc.settings;
+    const before = settings.toJson();
+    change(settings);
+    try {
+      encodeSettings(settings.toJson());
+    } catch (e) {
+      Object.assign(settings, UserSettings.fromJson(before));
+      throw e;
+    }
+    await this._save();
+  }
+
+  startTimer(): Promise<void> {
+    const now = this._clock();
+    return this.updateSettings((s) => {
+      s.timerStartedAt = now;
+    });
+  }
+
+  resetTimer(): Promise<void> {
+    return this.updateSettings((s) => {
+      s.timerStartedAt = null;
+    });
+  }
+
+  // ---- Shifts ----
+
+  shiftTypeById(id: string): ShiftType | null {
+    return this._doc.shiftTypes.find((t) => t.id === id) ?? null;
+  }
+
+  cycleById(id: string): ShiftCycle | null {
+    return this._doc.cycles.find((c) => c.id === id) ?? null;
+  }
+
+  async saveShiftType(type: ShiftType): Promise<void> {
+    this._checkEditable();
+    encodeShiftType(type.toJson());
+    _replaceOrAppend(this._doc.shiftTypes, type);
+    await this._save();
+  }
+
+  async saveCycle(cycle: ShiftCycle): Promise<void> {
+    this._checkEditable();
+    encodeCycle(cycle.toJson());
+    _replaceOrAppend(this._doc.cycles, cycle);
+    await this._save();
+  }
+
+  /** Removes the stored cycle and every plan that uses it. */
+  async deleteCycle(cycle: ShiftCycle): Promise<void> {
+    this._checkEditable();
+    const i = this._doc.cycles.indexOf(cycle);
+    if (i >= 0) {
+      this._doc.cycles.splice(i, 1);
+      const plans = this._doc.plans;
+      for (let p = plans.length - 1; p >= 0; p--) if (plans[p].cycleId === cycle.id) plans.splice(p, 1);
+    }
+    await this._save();
+  }
+
+  /** The first plan that has not ended. */
+  get activePlan(): ShiftPlan | null {
+    return this._doc.plans.find((p) => p.endDate === null) ?? null;
+  }
+
+  /** Ends the running plans on the day before `start` and starts the cycle on `start`. */
+  async startPlan(cycleId: string, start: Date): Promise<void> {
+    this._checkEditable();
+    _checkDay(start, 'the start');
+    // The calendar day before, not 24 hours before: across a daylight-saving
+    // change those two are different days.
+    const dayBefore = _day(start.getFullYear(), start.getMonth(), start.getDate() - 1);
+    for (const p of this._doc.plans) if (p.endDate === null) p.endDate = dayBefore;
+    this._doc.plans.push(new ShiftPlan({ id: newId(), cycleId, startDate: _startOfDay(start), endDate: null }));
+    await this._save();
+  }
+
+  /** Ends the running plan today; saves in any case. */
+  async endActivePlan(): Promise<void> {
+    this._checkEditable();
+    const plan = this.activePlan;
+    if (plan !== null) plan.endDate = this._today();
+    await this._save();
+  }
+
+  async deletePlan(plan: ShiftPlan): Promise<void> {
+    this._checkEditable();
+    const i = this._doc.plans.indexOf(plan);
+    if (i >= 0) this._doc.plans.splice(i, 1);
+    await this._save();
+  }
+
+  /** The shift type the plans put on the day; a later plan wins where plans overlap. */
+  shiftOn(day: Date): ShiftType | null {
+    const d = _startOfDay(day).getTime();
+    const plans = this._doc.plans;
+    for (let i = plans.length - 1; i >= 0; i--) {
+      const p = plans[i];
+      if (p.startDate.getTime() <= d && (p.endDate === null || p.endDate.getTime() >= d)) {
+        const cycle = this.cycleById(p.cycleId);
+        if (cycle === null || cycle.typeIds.length === 0) return null;
+        const n = daysBetween(p.startDate, day);
+        return this.shiftTypeById(cycle.typeIds[n % cycle.typeIds.length]);
+      }
+    }
+    return null;
+  }
+
+  // ---- Summaries, earnings and balances ----
+
+  /** Totals of the employer over the days from `from` to `to`, both included. */
+  summarize(companyId: string, from: Date, to: Date): PeriodSummary {
+    const s = new PeriodSummary();
+    const f = from.getTime();
+    const t = to.getTime();
+    const overtime = this._doc.overtime.of(companyId);
+    for (let i = lowerBound(overtime, f), end = upperBound(overtime, t); i < end; i++) {
+      const e = overtime[i];
+      s.totalMinutes += e.minutes;
+      s.weightedHours += (e.minutes * e.coefficient) / 60;
+      s.overtimeDays += 1;
+    }
+    const leaves = this._doc.leaves.of(companyId);
+    for (let i = lowerBound(leaves, f), end = upperBound(leaves, t); i < end; i++) {
+      const e = leaves[i];
+      switch (e.type.category) {
+        case 'paid':
+          s.paidLeaveDays += e.dayValue;
+          if (e.type === LeaveType.annual) s.annualLeaveDays += e.dayValue;
+          break;
+        case 'unpaid':
+          s.unpaidLeaveDays += e.dayValue;
+          break;
+        case 'sick':
+          s.sickDays += e.dayValue;
+          break;
+        case 'hourly':
+          s.hourlyLeaveMinutes += e.minutes;
+          break;
+      }
+    }
+    return s;
+  }
+
+  /** `summarize` over the calendar month of `month`. */
+  summarizeMonth(companyId: string, month: Date): PeriodSummary {
+    const y = month.getFullYear();
+    const m = month.getMonth();
+    return this.summarize(companyId, _day(y, m, 1), _day(y, m + 1, 0));
+  }
+
+  /** The earnings estimate of the employer for the calendar month of `month`. */
+  monthEarnings(company: Company, month: Date): MonthEarningsBreakdown {
+    const b = new MonthEarningsBreakdown();
+    const y = month.getFullYear();
+    const m = month.getMonth();
+    const from = _day(y, m, 1);
+    const to = _day(y, m + 1, 0);
+    const round = this._doc.settings.roundOvertime;
+    const offDay = this._doc.settings.weeklyOffDay;
+    for (const e of this.overtimeBetween(company.id, from, to)) {
+      let hours = e.minutes / 60;
+      if (round) {
+        const whole = Math.floor(hours);
+        const rest = hours - whole;
+        hours = rest <= 0.0001 ? whole : rest <= 0.5 ? whole + 0.5 : whole + 1;
+      }
+      const holiday = holidayOn(e.date);
+      const weekend = (holiday !== null && !holiday.halfDay) || _weekday(e.date) === offDay;
+      if (weekend) {
+        b.weekendMinutes += e.minutes;
+        b.weekendWeightedHours += hours * e.coefficient;
+      } else {
+        b.weekdayMinutes += e.minutes;
+        b.weekdayWeightedHours += hours * e.coefficient;
+      }
+    }
+    const dailyHours = company.dailyHours;
+    for (const e of this.leavesBetween(company.id, from, to)) {
+      const v = e.dayValue;
+      switch (e.type.category) {
+        case 'paid':
+          b.leaveHours += v * dailyHours;
+          break;
+        case 'unpaid':
+          b.unpaidDays += v;
+          b.absentDays += v;
+          b.leaveHours += v * dailyHours;
+          break;
+        case 'sick':
+          b.absentDays += v;
+          b.leaveHours += v * dailyHours;
+          break;
+        case 'hourly':
+          b.hourlyLeaveMinutes += e.minutes;
+          b.leaveHours += e.minutes / 60;
+          break;
+      }
+    }
+    b.salary = company.salary;
+    b.hourlyRate = company.salary / monthlyWorkHours(company.weeklyHours);
+    return b;
+  }
+
+  /** Annual leave of the employer as of today (or of its last day, once it has ended). */
+  leaveBalance(company: Company): LeaveBalance {
+    const today = this._today();
+    const end = company.endDate;
+    const reference = end !== null && end.getTime() < today.getTime() ? end : today;
+    const start = company.startDate;
+    const years = calendarSpan(start, reference).years;
+    const birth = this._doc.settings.birthDate;
+    const custom = company.customLeave;
+    const entitlement = (year: number): number => {
+      const anniversary = _day(start.getFullYear() + year, start.getMonth(), start.getDate());
+      return annualLeaveEntitlement(year, birth === null ? null : ageOn(birth, anniversary), custom);
+    };
+    let totalEarned = 0;
+    let current = 0;
+    for (let i = 1; i <= years; i++) {
+      current = entitlement(i);
+      totalEarned += current;
+    }
+    let used = 0;
+    for (const e of this._doc.leaves.of(company.id)) if (e.type === LeaveType.annual) used += e.dayValue;
+    let nextAnniversary: Date | null = null;
+    let nextEntitlement = 0;
+    if (end === null) {
+      nextAnniversary = _day(start.getFullYear() + years + 1, start.getMonth(), start.getDate());
+      nextEntitlement = entitlement(years + 1);
+    }
+    return new LeaveBalance(years, current, totalEarned, used, company.carryOverDays, nextAnniversary, nextEntitlement);
+  }
+
+  /** All employments added up, 30 days to a month and 12 months to a year; overlaps count twice. */
+  totalServiceSpan(): CalendarSpan {
+    const now = this._clock();
+    let years = 0;
+    let months = 0;
+    let days = 0;
+    for (const c of this._doc.companies) {
+      const span = calendarSpan(c.startDate, c.endDate ?? now);
+      years += span.years;
+      months += span.months;
+      days += span.days;
+    }
+    const allMonths = months + Math.floor(days / 30);
+    return { years: years + Math.floor(allMonths / 12), months: allMonths % 12, days: days % 30 };
+  }
+
+  private _today(): Date {
+    return _startOfDay(this._clock());
+  }
+
+  /** Edits of an account whose document could not be read, or is still loading, are refused. */
+  private _checkEditable(): void {
+    if (this._unreadable !== null) throw this._unreadable;
+    if (this._loading) throw new StoreNotReadyError();
+  }
+}
+
+function _replaceOrAppend<T extends { id: string }>(list: T[], item: T): void {
+  const i = list.findIndex((x) => x.id === item.id);
+  if (i >= 0) list[i] = item;
+  else list.push(item);
+}
+
+function _decodeObject(text: string): JsonObject {
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new DocumentFormatError('The work document cannot be read.', 'not a JSON object');
+  }
+  return json as JsonObject;
+}
