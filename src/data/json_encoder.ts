@@ -24,6 +24,7 @@ export class UnstorableValueError extends TypeError {
 
 // Characters that JSON needs escaped, and lone surrogates, which JSON.stringify
 // writes as escapes; everything else goes in as it is.
+// eslint-disable-next-line no-control-regex -- control characters are what must be escaped
 const _needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 export function encodeString(s: string): string {
