@@ -1,14 +1,41 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AuthController } from './core/auth/auth_controller';
+import { LocaleController } from './core/locale/locale_controller';
+import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
+import { BrowserGoogleSignIn } from './core/platform/google_sign_in';
+import { lockPortrait } from './core/platform/orientation';
+import { WorkStore } from './data/work_store';
+import { QvrApp } from './features/shell/qvr_app';
+import './core/theme/theme.css';
 
-const appTitle = 'QVR Zudir Iredu';
+async function main() {
+  lockPortrait();
 
-function Placeholder() {
-  return <h1>{appTitle}</h1>;
+  const kv = new IndexedDbKeyValueStore();
+  const clientId = import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '';
+  const auth = new AuthController(kv, new BrowserGoogleSignIn(), clientId);
+  const store = new WorkStore(kv);
+  const locale = new LocaleController(kv);
+
+  // An unreadable account list leaves the controller refusing writes; the gate shows sign-in.
+  await Promise.all([auth.load().catch(() => undefined), locale.load()]);
+
+  let initialUnreadable = false;
+  const account = auth.current;
+  if (account) {
+    try {
+      await store.load(account.id, account.name);
+    } catch {
+      initialUnreadable = true;
+    }
+  }
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <QvrApp auth={auth} store={store} locale={locale} initialUnreadable={initialUnreadable} />
+    </StrictMode>,
+  );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+void main();

@@ -1,0 +1,50 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
+import { useL10n } from '../../l10n/use_l10n';
+import { TimerScreen } from '../timer/timer_screen';
+import { AppTab } from './app_tab';
+import { BottomNavBar } from './bottom_nav_bar';
+import { TabPlaceholder } from './tab_placeholder';
+import './shell.css';
+
+/** The signed-in frame: the current tab above the bottom bar. */
+export function AppShell() {
+  const [tab, setTab] = useState<AppTab>(AppTab.home);
+  const nav = useNavigator();
+  const l = useL10n();
+
+  // Back on another tab returns home; on home it leaves the app.
+  useBackHandler(
+    useCallback(() => {
+      if (tab === AppTab.home) return false;
+      setTab(AppTab.home);
+      return true;
+    }, [tab]),
+  );
+
+  let content: ReactNode;
+  switch (tab) {
+    case AppTab.profile:
+      content = (
+        <div className="qvr-shell__profile">
+          <TabPlaceholder title={tab.label(l)} />
+        </div>
+      );
+      break;
+    default:
+      content = <TabPlaceholder title={tab.label(l)} />;
+  }
+
+  return (
+    <div className="qvr-shell">
+      <main className="qvr-shell__body">{content}</main>
+      <BottomNavBar
+        tab={tab}
+        onSelect={(t) => {
+          if (t !== tab) setTab(t);
+        }}
+        onTimer={() => void nav.push(TimerScreen.route())}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
+import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
+import { useState } from 'react';
+import { useAppScope } from '../../core/app_scope';
+import { Icon } from '../../core/widgets/icons';
+import { useNavigator } from '../../core/widgets/navigator';
+import { PrimaryButton, confirm } from '../../core/widgets/ui';
+import { useL10n } from '../../l10n/use_l10n';
+import './shell.css';
+
+/**
+ * Shown instead of the shell when the account's stored document cannot be
+ * read. Nothing here writes the document, so the stored text stays as it was.
+ */
+export function DocumentUnreadableScreen() {
+  const l = useL10n();
+  const { auth } = useAppScope();
+  const nav = useNavigator();
+  const [busy, setBusy] = useState(false);
+
+  const signOut = async () => {
+    if (!(await confirm(nav, l.signOutConfirmTitle, l.signOutConfirmMessage, l.signOut, true))) return;
+    setBusy(true);
+    try {
+      await auth.signOut();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="qvr-unreadable" role="alert">
+      <div className="qvr-unreadable__badge">
+        <Icon icon={errorIcon} size={32} />
+      </div>
+      <h1 className="qvr-unreadable__title">{l.documentUnreadableTitle}</h1>
+      <p className="qvr-unreadable__message">{l.documentUnreadableMessage}</p>
+      <PrimaryButton label={l.signOut} icon={logout} accent="rose" busy={busy} onPressed={() => void signOut()} />
+    </div>
+  );
+}
