@@ -61,7 +61,3 @@ export function parseCoefficients(texts: readonly string[], previous: readonly n
   return previous.map((old, i) => parseNumber(texts[i] ?? '') ?? old);
 }
 
-/** Characters a multiplier input accepts. */
-export function isCoefficientInput(text: string): boolean {
-  return /^[0-9.,]*$/.test(text);
-}

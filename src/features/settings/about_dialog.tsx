@@ -1,0 +1,36 @@
+import { dialogRoute, useRoute, useRouteTitleId, type Route } from '../../core/widgets/navigator';
+import { TextButton } from '../../core/widgets/ui';
+import { BrandLogo } from '../auth/brand_logo';
+import { useL10n } from '../../l10n/use_l10n';
+
+export const appVersion = '1.0.0';
+
+/** The about box: application name, version and what the app is for. */
+export function aboutDialogRoute(): Route<void> {
+  return dialogRoute(() => <AboutDialog />);
+}
+
+function AboutDialog() {
+  const l = useL10n();
+  const route = useRoute();
+  const titleId = useRouteTitleId();
+  return (
+    <div className="qvr-confirm qvr-settings-dialog">
+      <div className="qvr-settings-about__head">
+        <div aria-hidden="true">
+          <BrandLogo size={48} />
+        </div>
+        <div>
+          <h2 className="qvr-confirm-title" id={titleId}>
+            {l.appTitle}
+          </h2>
+          <p className="qvr-settings-about__version">{appVersion}</p>
+        </div>
+      </div>
+      <p className="qvr-confirm-message">{l.settingsAboutText}</p>
+      <div className="qvr-dialog-actions">
+        <TextButton onPressed={() => route.pop()}>{l.settingsAboutClose}</TextButton>
+      </div>
+    </div>
+  );
+}

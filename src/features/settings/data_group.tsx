@@ -1,0 +1,27 @@
+import backup from '@material-symbols/svg-400/rounded/backup.svg?raw';
+import restore from '@material-symbols/svg-400/rounded/settings_backup_restore.svg?raw';
+import { MenuTile } from '../../core/widgets/ui';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { SettingsActions } from './settings_actions';
+import { _Group } from './settings_group';
+
+export function DataGroup({ l, actions }: { l: AppLocalizations; actions: SettingsActions }) {
+  return (
+    <_Group title={l.settingsGroupData}>
+      <MenuTile
+        icon={backup}
+        title={l.settingsBackup}
+        subtitle={l.settingsBackupSubtitle}
+        accent="blue"
+        onTap={() => void actions.backup()}
+      />
+      <MenuTile
+        icon={restore}
+        title={l.settingsRestore}
+        subtitle={l.settingsRestoreSubtitle}
+        accent="purple"
+        onTap={() => void actions._restore()}
+      />
+    </_Group>
+  );
+}

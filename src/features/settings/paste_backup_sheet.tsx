@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import contentPaste from '@material-symbols/svg-400/rounded/content_paste.svg?raw';
+import { sheetRoute, useRoute, type Route } from '../../core/widgets/navigator';
+import { PrimaryButton, QvrTextField } from '../../core/widgets/ui';
+import { useL10n } from '../../l10n/use_l10n';
+
+/** Goes on with the pasted text as with a clipboard text; resolves true when the sheet may close. */
+export type RestorePasted = (text: string) => Promise<boolean>;
+
+/**
+ * Where the browser will not let the page read the clipboard, the user pastes
+ * the backup text here by hand. The sheet stays open, with the text, until the
+ * restore has gone through.
+ */
+export function pasteBackupSheetRoute(label: string, onRestore: RestorePasted): Route<void> {
+  return sheetRoute(() => <PasteBackupSheet onRestore={onRestore} />, { label });
+}
+
+function PasteBackupSheet({ onRestore }: { onRestore: RestorePasted }) {
+  const l = useL10n();
+  const route = useRoute();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const empty = text.trim() === '';
+
+  const submit = async () => {
+    if (busy || empty) return;
+    setBusy(true);
+    const close = await onRestore(text.trim());
+    if (!route.isMounted()) return;
+    if (close) route.pop();
+    else setBusy(false);
+  };
+
+  return (
+    <div className="qvr-settings-sheet">
+      <h2 className="qvr-settings-sheet__title">{l.settingsPasteTitle}</h2>
+      <p className="qvr-settings-sheet__note">{l.settingsPasteMessage}</p>
+      <QvrTextField value={text} onChanged={setText} label={l.settingsPasteLabel} maxLines={6} autoFocus />
+      <div className="qvr-settings-sheet__actions">
+        <PrimaryButton
+          label={l.settingsPasteContinue}
+          icon={contentPaste}
+          busy={busy}
+          onPressed={empty ? undefined : () => void submit()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useAppScope } from '../../core/app_scope';
+import { AuthException } from '../../core/auth/auth_controller';
+import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
+import { useClipboard } from '../../core/platform/clipboard';
+import { StorageWriteError } from '../../core/platform/key_value_store';
+import { useNavigator, useRoute } from '../../core/widgets/navigator';
+import { confirm, pickDate, showToast } from '../../core/widgets/ui';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { showLanguagePicker } from '../home/language_picker';
+import { aboutDialogRoute } from './about_dialog';
+import { coefficientsSheetRoute } from './coefficients_sheet';
+import { nameDialogRoute } from './name_dialog';
+import { offDaySheetRoute } from './off_day_sheet';
+import { passwordDialogRoute } from './password_dialog';
+import { pasteBackupSheetRoute } from './paste_backup_sheet';
+import { parseCoefficients } from './settings_rules';
+
+const firstBirthDate = new Date(1960, 0, 1);
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** What a restore attempt came to. */
+type RestoreOutcome = 'restored' | 'declined' | 'failed';
+
+/**
+ * The settings screen's operations. Each reads the current values when it
+ * starts; a completion that arrives after the screen has gone changes nothing
+ * on screen. Every edit whose write fails says so and leaves its dialog or
+ * sheet open with the input.
+ */
+export function useSettingsActions() {
+  const { auth, store, locale } = useAppScope();
+  const nav = useNavigator();
+  const route = useRoute();
+  const clipboard = useClipboard();
+
+  // "Still shown": this screen is mounted and the page it is on has not closed.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const shown = useCallback(() => mounted.current && route.isMounted(), [route]);
+
+  // One clipboard, sign-out or deletion run at a time.
+  const busy = useRef(false);
+
+  return useMemo(() => {
+    // The texts of the language in use when a message is shown, not when the tap happened.
+    const texts = (): AppLocalizations => lookupAppLocalizations(locale.language);
+    const toast = (pick: (l: AppLocalizations) => string) => showToast(nav, pick(texts()));
+
+    /** Runs a store or account write; false (after saying so) when it was not stored. */
+    const stored = async (write: () => Promise<void>): Promise<boolean> => {
+      try {
+        await write();
+        return true;
+      } catch (e) {
+        toast((l) => l.changeNotSaved);
+        if (e instanceof StorageWriteError) return false;
+        throw e;
+      }
+    };
+
+    const exclusive = async (run: () => Promise<void>): Promise<void> => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await run();
+      } finally {
+        busy.current = false;
+      }
+    };
+
+    const _editName = () =>
+      nav.push(
+        nameDialogRoute(store.settings.displayName, async (typed) => {
+          if (!shown()) return true;
+          const text = typed.trim();
+          if (!(await stored(() => store.updateSettings((s) => void (s.displayName = text))))) return false;
+          if (!shown()) return true;
+          // A blank name clears the display name; the account keeps its name.
+          return stored(() => auth.updateName(text));
+        }),
+      );
+
+    const _pickBirthDate = async () => {
+      const picked = await pickDate(nav, store.settings.birthDate ?? new Date(1990, 0, 1), today(), firstBirthDate);
+      if (picked === null) return;
+      void stored(() => store.updateSettings((s) => void (s.birthDate = picked)));
+    };
+
+    const _pickOffDay = () =>
+      nav.push(
+        offDaySheetRoute(texts().settingsWeeklyOffDay, store.settings.weeklyOffDay, (day) =>
+          stored(() => store.updateSettings((s) => void (s.weeklyOffDay = day))),
+        ),
+      );
+
+    const _editCoefficients = () =>
+      nav.push(
+        coefficientsSheetRoute(texts().settingsCoefficientsTitle, store.settings.coefficients, (typed) => {
+          const values = parseCoefficients(typed, store.settings.coefficients);
+          return stored(() => store.updateSettings((s) => void (s.coefficients = values)));
+        }),
+      );
+
+    const setRounding = (on: boolean) => void stored(() => store.updateSettings((s) => void (s.roundOvertime = on)));
+
+    const backup = () =>
+      exclusive(async () => {
+        const text = store.exportText();
+        try {
+          await clipboard.writeText(text);
+        } catch {
+          toast((l) => l.settingsBackupCopyFailed);
+          return;
+        }
+        toast((l) => l.settingsBackupCopied);
+      });
+
+    /** Confirmation, then the restore; the same for a clipboard text and a pasted one. */
+    const restoreText = async (text: string): Promise<RestoreOutcome> => {
+      const l = texts();
+      if (!(await confirm(nav, l.settingsRestoreConfirmTitle, l.settingsRestoreConfirmMessage, l.settingsRestoreConfirm, true))) {
+        return 'declined';
+      }
+      try {
+        await store.restoreFrom(text);
+      } catch (e) {
+        // A valid backup that could not be written is not an invalid one.
+        toast((l) => (e instanceof StorageWriteError ? l.changeNotSaved : l.settingsRestoreInvalid));
+        return 'failed';
+      }
+      if (shown()) toast((l) => l.settingsRestored);
+      return 'restored';
+    };
+
+    const _restore = () =>
+      exclusive(async () => {
+        const read = await clipboard.readText();
+        if (!shown()) return;
+        if (read.kind !== 'text') {
+          // The page may not read the clipboard here: let the user paste the text instead.
+          await nav.push(
+            pasteBackupSheetRoute(texts().settingsPasteTitle, async (text) => (await restoreText(text)) === 'restored'),
+          );
+          return;
+        }
+        const text = read.text.trim();
+        if (text === '') {
+          toast((l) => l.settingsClipboardEmpty);
+          return;
+        }
+        await restoreText(text);
+      });
+
+    const openLanguagePicker = () => showLanguagePicker(nav, locale);
+
+    const openAbout = () => nav.push(aboutDialogRoute());
+
+    const _changePassword = () => {
+      const account = auth.current;
+      if (!account) return;
+      void nav.push(
+        passwordDialogRoute(account.email, async (currentPassword, newPassword) => {
+          try {
+            await auth.changePassword(currentPassword, newPassword);
+          } catch (e) {
+            if (e instanceof AuthException) {
+              // The dialog closes; the user reopens it to try again.
+              if (shown()) toast((l) => authExceptionMessage(l, e.code));
+              return true;
+            }
+            toast((l) => l.changeNotSaved);
+            if (e instanceof StorageWriteError) return false;
+            throw e;
+          }
+          if (shown()) toast((l) => l.settingsPasswordUpdated);
+          return true;
+        }),
+      );
+    };
+
+    const signOut = () =>
+      exclusive(async () => {
+        const l = texts();
+        if (!(await confirm(nav, l.signOutConfirmTitle, l.signOutConfirmMessage, l.signOut))) return;
+        await stored(() => auth.signOut());
+      });
+
+    const deleteAccount = () =>
+      exclusive(async () => {
+        const l = texts();
+        const ok = await confirm(nav, l.settingsDeleteConfirmTitle, l.settingsDeleteConfirmMessage, l.settingsDeleteAccount, true);
+        if (!ok) return;
+        await stored(() => auth.deleteAccount());
+      });
+
+    return {
+      _editName,
+      _pickBirthDate,
+      _pickOffDay,
+      _editCoefficients,
+      setRounding,
+      backup,
+      _restore,
+      openLanguagePicker,
+      openAbout,
+      _changePassword,
+      signOut,
+      deleteAccount,
+    };
+  }, [auth, store, locale, nav, clipboard, shown]);
+}
+
+export type SettingsActions = ReturnType<typeof useSettingsActions>;
