@@ -1,0 +1,114 @@
+// Pieces shared by the sign-in screens: the page frame, the show-password button,
+// the error notice and the "still shown" checks.
+import { useCallback, useEffect, useRef, type FormEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
+import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
+import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
+import { AuthException } from '../../core/auth/auth_controller';
+import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
+import { useLocaleInfo } from '../../core/locale/locale_context';
+import { StorageWriteError } from '../../core/platform/key_value_store';
+import { useRoute } from '../../core/widgets/navigator';
+import { pickerTextsFor } from '../../core/widgets/picker_texts';
+import { AppBarAction, Icon, Icons, NoticeBox } from '../../core/widgets/ui';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/use_l10n';
+import './auth_page.css';
+
+/**
+ * The message for a failed account operation, or null for a failure that is
+ * not the user's to read (it is passed on).
+ */
+export function failureMessage(texts: AppLocalizations, e: unknown): string | null {
+  if (e instanceof AuthException) return authExceptionMessage(texts, e.code);
+  // Nothing was signed in or changed; say so instead of failing silently.
+  if (e instanceof StorageWriteError) return texts.changeNotSaved;
+  return null;
+}
+
+/** True while the calling screen is on screen (mounted, and its route not closing). */
+export function useShown(): () => boolean {
+  const route = useRoute();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && route.isMounted(), [route]);
+}
+
+/** A ref that always holds the value of the latest render (the current texts after an await). */
+export function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+/** What the kit's text field hands to `inputRef`. */
+export type FieldElement = HTMLInputElement & HTMLTextAreaElement;
+
+/** Enter in a field whose keyboard action is "next" moves on instead of submitting. */
+export function nextOnEnter(next: RefObject<HTMLElement | null>) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || !(e.target instanceof HTMLInputElement)) return;
+    e.preventDefault();
+    next.current?.focus();
+  };
+}
+
+export function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** White page with a plain title bar holding only the back control, and a scrolling form. */
+export function AuthPageFrame({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+  const route = useRoute();
+  const back = pickerTextsFor(useLocaleInfo().language).back;
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    onSubmit();
+  };
+  return (
+    <div className="auth-page">
+      <header className="qvr-appbar auth-page-bar">
+        <AppBarAction icon={Icons.arrowBack} label={back} onTap={() => route.pop()} flipRtl />
+      </header>
+      <div className="auth-page-scroll">
+        <form className="auth-page-form" onSubmit={submit} noValidate>
+          {children}
+        </form>
+      </div>
+    </div>
+  );
+}
+
+/** The eye at the end of a password field; it never takes the focus from the field. */
+export function PasswordVisibilityButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const t = useL10n();
+  return (
+    <button
+      type="button"
+      className="auth-eye"
+      tabIndex={-1}
+      aria-label={hidden ? t.emailAuthShowPassword : t.emailAuthHidePassword}
+      aria-pressed={!hidden}
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onToggle}
+    >
+      <Icon icon={hidden ? visibility : visibilityOff} size={20} />
+    </button>
+  );
+}
+
+export function ErrorNotice({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return (
+    <div role="alert" className="auth-error">
+      <NoticeBox text={text} accent="rose" icon={errorIcon} />
+    </div>
+  );
+}

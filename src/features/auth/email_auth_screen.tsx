@@ -1,0 +1,205 @@
+import { useRef, useState } from 'react';
+import alternateEmail from '@material-symbols/svg-400/rounded/alternate_email.svg?raw';
+import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
+import lockReset from '@material-symbols/svg-400/rounded/lock_reset.svg?raw';
+import login from '@material-symbols/svg-400/rounded/login.svg?raw';
+import person from '@material-symbols/svg-400/rounded/person.svg?raw';
+import personAdd from '@material-symbols/svg-400/rounded/person_add.svg?raw';
+import shield from '@material-symbols/svg-400/rounded/shield.svg?raw';
+import { useAppScope } from '../../core/app_scope';
+import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { NoticeBox, PrimaryButton, QvrTextField } from '../../core/widgets/ui';
+import { useL10n } from '../../l10n/use_l10n';
+import {
+  AuthPageFrame,
+  ErrorNotice,
+  type FieldElement,
+  PasswordVisibilityButton,
+  blurFocus,
+  failureMessage,
+  nextOnEnter,
+  useLatest,
+  useShown,
+} from './auth_form';
+import { BrandLogo } from './brand_logo';
+import { ForgotPasswordScreen } from './forgot_password_screen';
+
+const noop = () => {};
+
+/** Sign in with e-mail and password, or create an account. */
+export function EmailAuthScreen() {
+  const t = useL10n();
+  const { auth } = useAppScope();
+  const nav = useNavigator();
+  const shown = useShown();
+  const latestTexts = useLatest(t);
+
+  const [register, setRegister] = useState(false);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Guards against a second submit (Enter) before the busy state has rendered.
+  const running = useRef(false);
+
+  const emailRef = useRef<FieldElement | null>(null);
+  const passwordRef = useRef<FieldElement | null>(null);
+  const passwordAgainRef = useRef<FieldElement | null>(null);
+
+  const setMode = (toRegister: boolean) => {
+    setRegister(toRegister);
+    setError(null);
+  };
+
+  const submit = async () => {
+    if (running.current) return;
+    blurFocus();
+    if (register && password !== passwordAgain) {
+      setError(t.authPasswordsDoNotMatch);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      if (register) await auth.register(email, name, password);
+      else await auth.signInWithEmail(email, password);
+    } catch (e) {
+      const message = failureMessage(latestTexts.current, e);
+      if (message === null) throw e;
+      if (shown()) setError(message);
+    } finally {
+      running.current = false;
+      if (shown()) setBusy(false);
+    }
+  };
+
+  const forgotPassword = async () => {
+    const result = await nav.push(ForgotPasswordScreen.route(email));
+    if (!shown() || typeof result !== 'string' || result === '') return;
+    setEmail(result);
+    setPassword('');
+    setError(null);
+    setRegister(false);
+  };
+
+  return (
+    <AuthPageFrame onSubmit={() => void submit()}>
+      <BrandLogo size={72} />
+      <h1 className="auth-title">{register ? t.emailAuthCreateAccount : t.emailAuthWelcomeBack}</h1>
+      <p className="auth-subtitle">{register ? t.emailAuthRegisterSubtitle : t.emailAuthSignInSubtitle}</p>
+
+      <div className="auth-mode" role="tablist" data-register={register || undefined}>
+        <span className="auth-mode-thumb" aria-hidden="true" />
+        <button
+          type="button"
+          role="tab"
+          className="auth-mode-segment"
+          aria-selected={!register}
+          onClick={() => setMode(false)}
+        >
+          {t.emailAuthSignIn}
+        </button>
+        <button
+          type="button"
+          role="tab"
+          className="auth-mode-segment"
+          aria-selected={register}
+          onClick={() => setMode(true)}
+        >
+          {t.emailAuthSignUp}
+        </button>
+      </div>
+
+      <div className="auth-collapse" data-open={register || undefined} inert={!register} aria-hidden={!register || undefined}>
+        <div className="auth-collapse-inner" onKeyDown={nextOnEnter(emailRef)}>
+          <QvrTextField
+            value={name}
+            onChanged={setName}
+            label={t.emailAuthFullName}
+            icon={person}
+            keyboardType="name"
+            action="next"
+            name="name"
+            autofillHints="name"
+          />
+        </div>
+      </div>
+
+      <div className="auth-field" onKeyDown={nextOnEnter(passwordRef)}>
+        <QvrTextField
+          value={email}
+          onChanged={setEmail}
+          label={t.emailAuthEmail}
+          icon={alternateEmail}
+          keyboardType="email"
+          action="next"
+          name="email"
+          autofillHints="email"
+          inputRef={emailRef}
+        />
+      </div>
+
+      <div className="auth-field" onKeyDown={register ? nextOnEnter(passwordAgainRef) : undefined}>
+        <QvrTextField
+          value={password}
+          onChanged={setPassword}
+          label={t.emailAuthPassword}
+          icon={lock}
+          obscure={hidden}
+          action={register ? 'next' : 'done'}
+          name="password"
+          autofillHints={register ? 'new-password' : 'current-password'}
+          inputRef={passwordRef}
+          suffix={<PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+        />
+      </div>
+
+      {register ? (
+        <div className="auth-field">
+          <QvrTextField
+            value={passwordAgain}
+            onChanged={setPasswordAgain}
+            label={t.emailAuthPasswordAgain}
+            icon={lockReset}
+            obscure={hidden}
+            action="done"
+            name="password-again"
+            autofillHints="new-password"
+            inputRef={passwordAgainRef}
+          />
+        </div>
+      ) : (
+        <div className="auth-forgot-row">
+          <button type="button" className="auth-link" onClick={() => void forgotPassword()}>
+            {t.emailAuthForgotPassword}
+          </button>
+        </div>
+      )}
+
+      <ErrorNotice text={error} />
+
+      <div className="auth-submit">
+        <PrimaryButton
+          type="submit"
+          label={register ? t.emailAuthSignUp : t.emailAuthSignIn}
+          icon={register ? personAdd : login}
+          busy={busy}
+          onPressed={noop}
+        />
+      </div>
+
+      <button type="button" className="auth-switch" onClick={() => setMode(!register)}>
+        {register ? t.emailAuthHaveAccount : t.emailAuthNoAccount}
+        <strong>{register ? t.emailAuthHaveAccountAction : t.emailAuthNoAccountAction}</strong>
+      </button>
+
+      <NoticeBox text={t.emailAuthDeviceNotice} accent="blue" icon={shield} />
+    </AuthPageFrame>
+  );
+}
+
+EmailAuthScreen.route = () => pageRoute(() => <EmailAuthScreen />);

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import alternateEmail from '@material-symbols/svg-400/rounded/alternate_email.svg?raw';
+import info from '@material-symbols/svg-400/rounded/info.svg?raw';
+import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
+import lockReset from '@material-symbols/svg-400/rounded/lock_reset.svg?raw';
+import { useAppScope } from '../../core/app_scope';
+import { pageRoute, showToast, useNavigator, useRoute } from '../../core/widgets/navigator';
+import { NoticeBox, PrimaryButton, QvrTextField } from '../../core/widgets/ui';
+import { useL10n } from '../../l10n/use_l10n';
+import {
+  AuthPageFrame,
+  ErrorNotice,
+  type FieldElement,
+  PasswordVisibilityButton,
+  blurFocus,
+  failureMessage,
+  nextOnEnter,
+  useLatest,
+  useShown,
+} from './auth_form';
+import { BrandLogo } from './brand_logo';
+
+const noop = () => {};
+
+/** Sets a new password for an e-mail account on this device; closes with its e-mail. */
+export function ForgotPasswordScreen({ email: initialEmail }: { email: string }) {
+  const t = useL10n();
+  const { auth } = useAppScope();
+  const nav = useNavigator();
+  const route = useRoute<string>();
+  const shown = useShown();
+  const latestTexts = useLatest(t);
+
+  const [email, setEmail] = useState(initialEmail);
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const passwordRef = useRef<FieldElement | null>(null);
+  const passwordAgainRef = useRef<FieldElement | null>(null);
+
+  const submit = async () => {
+    if (running.current) return;
+    blurFocus();
+    if (password !== passwordAgain) {
+      setError(t.authPasswordsDoNotMatch);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await auth.resetPassword(email, password);
+      if (shown()) {
+        showToast(nav, latestTexts.current.forgotPasswordDone);
+        route.pop(email.trim().toLowerCase());
+      }
+    } catch (e) {
+      const message = failureMessage(latestTexts.current, e);
+      if (message === null) throw e;
+      if (shown()) setError(message);
+    } finally {
+      running.current = false;
+      if (shown()) setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPageFrame onSubmit={() => void submit()}>
+      <BrandLogo size={72} />
+      <h1 className="auth-title">{t.forgotPasswordTitle}</h1>
+      <p className="auth-subtitle">{t.forgotPasswordSubtitle}</p>
+
+      <div className="auth-field" onKeyDown={nextOnEnter(passwordRef)}>
+        <QvrTextField
+          value={email}
+          onChanged={setEmail}
+          label={t.emailAuthEmail}
+          icon={alternateEmail}
+          keyboardType="email"
+          action="next"
+          name="email"
+          autofillHints="email"
+        />
+      </div>
+
+      <div className="auth-field" onKeyDown={nextOnEnter(passwordAgainRef)}>
+        <QvrTextField
+          value={password}
+          onChanged={setPassword}
+          label={t.forgotPasswordNew}
+          icon={lock}
+          obscure={hidden}
+          action="next"
+          name="new-password"
+          autofillHints="new-password"
+          inputRef={passwordRef}
+          suffix={<PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+        />
+      </div>
+
+      <div className="auth-field">
+        <QvrTextField
+          value={passwordAgain}
+          onChanged={setPasswordAgain}
+          label={t.forgotPasswordNewAgain}
+          icon={lockReset}
+          obscure={hidden}
+          action="done"
+          name="new-password-again"
+          autofillHints="new-password"
+          inputRef={passwordAgainRef}
+        />
+      </div>
+
+      <ErrorNotice text={error} />
+
+      <div className="auth-submit">
+        <PrimaryButton type="submit" label={t.forgotPasswordSubmit} icon={lockReset} busy={busy} onPressed={noop} />
+      </div>
+
+      <NoticeBox text={t.forgotPasswordNotice} accent="blue" icon={info} />
+    </AuthPageFrame>
+  );
+}
+
+ForgotPasswordScreen.route = (email: string) => pageRoute<string>(() => <ForgotPasswordScreen email={email} />);
