@@ -13,7 +13,7 @@ test('register a new account: the shell appears, and a reload keeps it with no s
   await openEmailPage(page);
   await page.getByRole('tab', { name: 'Kayıt Ol' }).click();
   await page.getByLabel('Ad Soyad').fill('Mehmet Demir');
-  await page.getByLabel('E-posta adresi').fill('  Mehmet@Example.com ');
+  await page.getByRole('textbox', { name: 'E-posta adresi' }).fill('  Mehmet@Example.com ');
   await page.getByLabel('Şifre', { exact: true }).fill('parola123');
   await page.getByLabel('Şifre (tekrar)').fill('parola123');
   await page.getByRole('button', { name: 'Kayıt Ol', exact: true }).last().click();
@@ -39,11 +39,11 @@ test('a wrong password shows the message and keeps the typed e-mail', async ({ p
   await seedStorage(page, { 'qvr.users': JSON.stringify([emailAccount('a1', demoUser.email, demoUser.name, demoUser.password)]) });
   await page.goto('/');
   await openEmailPage(page);
-  await page.getByLabel('E-posta adresi').fill(demoUser.email);
+  await page.getByRole('textbox', { name: 'E-posta adresi' }).fill(demoUser.email);
   await page.getByLabel('Şifre', { exact: true }).fill('yanlis-sifre');
   await page.getByLabel('Şifre', { exact: true }).press('Enter');
   await expect(page.getByText('Şifre hatalı.')).toBeVisible();
-  await expect(page.getByLabel('E-posta adresi')).toHaveValue(demoUser.email);
+  await expect(page.getByRole('textbox', { name: 'E-posta adresi' })).toHaveValue(demoUser.email);
   await expect(shellTab(page)).toHaveCount(0);
 });
 
@@ -51,15 +51,15 @@ test('forgot password, then sign in with the new password', async ({ page }) => 
   await seedStorage(page, { 'qvr.users': JSON.stringify([emailAccount('a1', demoUser.email, demoUser.name, demoUser.password)]) });
   await page.goto('/');
   await openEmailPage(page);
-  await page.getByLabel('E-posta adresi').fill('  AYSE@example.com');
+  await page.getByRole('textbox', { name: 'E-posta adresi' }).fill('  AYSE@example.com');
   await page.getByRole('button', { name: 'Şifremi unuttum' }).click();
   await expect(page.getByRole('heading', { name: 'Şifremi unuttum' })).toBeVisible();
   await page.getByLabel('Yeni şifre', { exact: true }).fill('yeni-sifre');
   await page.getByLabel('Yeni şifre (tekrar)').fill('yeni-sifre');
   await page.getByRole('button', { name: 'Şifreyi Güncelle' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Tekrar hoş geldin' })).toBeVisible();
-  await expect(page.getByLabel('E-posta adresi')).toHaveValue(demoUser.email);
+  await expect(page.getByRole('heading', { name: 'Şifremi unuttum' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'E-posta adresi' })).toHaveValue(demoUser.email);
   await expect(page.getByLabel('Şifre', { exact: true })).toHaveValue('');
   await page.getByLabel('Şifre', { exact: true }).fill('yeni-sifre');
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();

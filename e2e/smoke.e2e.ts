@@ -8,6 +8,6 @@ test('the built app loads with no console error and shows its title', async ({ p
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
   await expect(page).toHaveTitle('QVR Zudir Iredu');
-  await expect(page.getByRole('heading', { name: 'QVR Zudir Iredu' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'QVR Zudir Iredu' })).toBeVisible();
   expect(errors).toEqual([]);
 });
