@@ -5,6 +5,7 @@ import { LocaleController } from './core/locale/locale_controller';
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
 import { BrowserGoogleSignIn } from './core/platform/google_sign_in';
 import { lockPortrait } from './core/platform/orientation';
+import { requestPersistentStorage } from './core/platform/persistent_storage';
 import { WorkStore } from './data/work_store';
 import { QvrApp } from './features/shell/qvr_app';
 import './core/theme/theme.css';
@@ -20,6 +21,12 @@ async function main() {
 
   // An unreadable account list leaves the controller refusing writes; the gate shows sign-in.
   await Promise.all([auth.load().catch(() => undefined), locale.load()]);
+
+  // Once there is an account worth keeping, ask the browser not to evict its data.
+  if (auth.current) requestPersistentStorage();
+  auth.addListener(() => {
+    if (auth.current) requestPersistentStorage();
+  });
 
   let initialUnreadable = false;
   const account = auth.current;
