@@ -93,6 +93,7 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
               </span>
             )}
           </div>
+          <div className="qvr-calendar-body">
           {years ? (
             <YearGrid
               first={min.year}
@@ -124,6 +125,7 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
               </CalendarGridBody>
             </CalendarGrid>
           )}
+          </div>
         </Calendar>
         <div className="qvr-dialog-actions">
           <button type="button" className="qvr-text-button" onClick={() => route.pop()}>

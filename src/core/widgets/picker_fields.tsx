@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { formatDateLong, formatMinutesOfDay } from '../utils/formatters';
 import { pickDate } from './date_picker';
 import { Icon, Icons, type IconData } from './icons';
@@ -53,9 +53,17 @@ export interface DateFieldProps {
 
 export function DateField({ label, value, onChanged, first = null, last = null, placeholder = dateFieldPlaceholder }: DateFieldProps) {
   const nav = useNavigator();
+  const opening = useRef(false);
   const open = async () => {
-    const picked = await pickDate(nav, value ?? today(), last, first);
-    if (picked) onChanged(picked);
+    // A second tap while the picker loads or is shown must not open another one.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const picked = await pickDate(nav, value ?? today(), last, first);
+      if (picked) onChanged(picked);
+    } finally {
+      opening.current = false;
+    }
   };
   return (
     <_PickerTile
@@ -78,9 +86,16 @@ export interface TimeFieldProps {
 
 export function TimeField({ label, minutes, onChanged }: TimeFieldProps) {
   const nav = useNavigator();
+  const opening = useRef(false);
   const open = async () => {
-    const picked = await pickTime(nav, minutes);
-    if (picked !== null) onChanged(picked);
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const picked = await pickTime(nav, minutes);
+      if (picked !== null) onChanged(picked);
+    } finally {
+      opening.current = false;
+    }
   };
   return <_PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
 }
