@@ -149,7 +149,8 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsRestoreSubtitle: 'Panodaki yedeği içe aktar',
   settingsGroupApp: 'Uygulama',
   settingsLanguage: 'Dil',
-  settingsLanguageSubtitle: 'Türkçe, English, العربية, فارسی',
+  // Each right-to-left name is isolated, so the list keeps its order in a left-to-right line.
+  settingsLanguageSubtitle: 'Türkçe, English, \u2068العربية\u2069, \u2068فارسی\u2069',
   settingsAbout: 'Uygulama hakkında',
   settingsAboutText:
     'Mesai, izin ve işçi haklarını takip etmen için geliştirildi. Tüm veriler yalnızca bu cihazda saklanır.',

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
+import { useLocaleInfo } from '../../core/locale/locale_context';
 import { upperTr } from '../../core/utils/formatters';
 
-/** A titled group of rows; the title is upper-cased with Turkish rules. */
+/**
+ * A titled group of rows, the title upper-cased. Turkish rules apply to Turkish
+ * titles only: under them an English "info" would become "İNFO".
+ */
 export function _Group({ title, children }: { title: string; children: ReactNode }) {
+  const { language } = useLocaleInfo();
   return (
     <section className="qvr-settings-group" aria-label={title}>
-      <h2 className="qvr-settings-group__title">{upperTr(title)}</h2>
+      <h2 className="qvr-settings-group__title">{language === 'tr' ? upperTr(title) : title.toLocaleUpperCase(language)}</h2>
       {children}
     </section>
   );

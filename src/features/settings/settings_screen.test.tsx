@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppScopeProvider } from '../../core/app_scope';
@@ -458,5 +458,16 @@ describe('sign-out and deletion', () => {
     expect(kv.data.has(dataKey)).toBe(false);
     expect(JSON.parse(kv.data.get(usersKey)!)).toEqual([]);
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+  });
+});
+
+describe('group titles', () => {
+  it.each([
+    ['tr', 'KULLANICI BİLGİLERİ'],
+    ['en', 'USER INFO'],
+  ])('are upper-cased by the rules of %s', async (language, title) => {
+    const { locale } = await setUp();
+    await act(() => locale.setLocale(language));
+    expect(screen.getByRole('heading', { level: 2, name: title })).toBeInTheDocument();
   });
 });
