@@ -23,7 +23,7 @@ let _lastId = 0;
 
 /** The current time in microseconds since the epoch, base 36; never repeats within a run. */
 export function newId(): string {
-  let micros = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  let micros = Date.now() * 1000;
   // Two ids asked for within the same microsecond (or after a clock step back) stay distinct.
   if (micros <= _lastId) micros = _lastId + 1;
   _lastId = micros;

@@ -450,8 +450,8 @@ export class WorkStore extends ChangeNotifier {
     this._checkEditable();
     const settings = this._doc.settings;
     const before = settings.toJson();
-    change(settings);
     try {
+      change(settings);
       encodeSettings(settings.toJson());
     } catch (e) {
       Object.assign(settings, UserSettings.fromJson(before));
