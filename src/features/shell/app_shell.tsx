@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
 import { useL10n } from '../../l10n/use_l10n';
+import { SettingsScreen } from '../settings/settings_screen';
 import { TimerScreen } from '../timer/timer_screen';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
@@ -27,7 +28,7 @@ export function AppShell() {
     case AppTab.profile:
       content = (
         <div className="qvr-shell__profile">
-          <TabPlaceholder title={tab.label(l)} />
+          <SettingsScreen asPage={false} />
         </div>
       );
       break;
