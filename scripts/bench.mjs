@@ -4,6 +4,9 @@
 // Later benches (browser start-up, bundle size) are appended to the list.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { ensurePackages } from './setup.mjs';
+
+ensurePackages();
 
 const root = new URL('..', import.meta.url).pathname;
 const tsx = `${root}node_modules/.bin/tsx`;
