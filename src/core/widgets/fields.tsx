@@ -122,7 +122,7 @@ export function QvrTextField(props: QvrTextFieldProps) {
             {...common}
             ref={inputRef}
             type={obscure ? 'password' : keyboardType === 'email' ? 'email' : keyboardType === 'url' ? 'url' : keyboardType === 'phone' ? 'tel' : 'text'}
-            autoCapitalize={obscure || keyboardType === 'email' || keyboardType === 'url' ? 'none' : undefined}
+            autoCapitalize={obscure || keyboardType === 'email' || keyboardType === 'url' ? 'none' : keyboardType === 'name' ? 'words' : undefined}
             autoCorrect={obscure || keyboardType === 'email' ? 'off' : undefined}
             spellCheck={obscure || keyboardType === 'email' ? false : undefined}
           />

@@ -28,15 +28,22 @@ export class HistorySync {
     private readonly onUserBack: (steps: number) => void,
   ) {}
 
-  attach(): void {
-    if (this.attached) return;
+  /** Starts listening; true when it picks up its own entries again (a quick detach and re-attach). */
+  attach(): boolean {
+    if (this.attached) return true;
     this.attached = true;
+    this.win.addEventListener('popstate', this.onPopState);
+    const current = this.depthOf(this.win.history.state);
+    if (current !== null) {
+      this.depth = current;
+      return true;
+    }
     this.depth = 0;
     this.queue = [];
     this.awaiting = null;
     this.leaving = false;
     this.replaceWithBase();
-    this.win.addEventListener('popstate', this.onPopState);
+    return false;
   }
 
   detach(): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigatorHost,
@@ -180,6 +180,32 @@ describe('browser history', () => {
     await back();
     expect(screen.queryByRole('button', { name: 'page' })).toBeNull();
     expect(await Promise.all(results)).toEqual([undefined, undefined, undefined]);
+    expect(depth()).toBe(0);
+  });
+
+  it('gives a route pushed while the host mounts its entry, also in strict mode', async () => {
+    function PushOnMount() {
+      const nav = useNavigator();
+      const pushed = useRef(false);
+      useEffect(() => {
+        if (pushed.current) return;
+        pushed.current = true;
+        void nav.push(sheetRoute(() => <Closer name="early" />));
+      }, [nav]);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <NavigatorHost>
+          <PushOnMount />
+        </NavigatorHost>
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'early' })).toBeInTheDocument();
+    expect(depth()).toBe(1);
+    await back();
+    expect(screen.queryByRole('button', { name: 'early' })).toBeNull();
     expect(depth()).toBe(0);
   });
 

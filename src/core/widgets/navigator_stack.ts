@@ -91,6 +91,7 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
   private focusQueue: HTMLElement[] = [];
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private removalTimers = new Set<ReturnType<typeof setTimeout>>();
+  private teardown: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     /** How long a closing route stays for its exit animation. */
@@ -100,20 +101,30 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
   }
 
   attach(win: Window): void {
+    if (this.teardown) {
+      // Re-attached at once (React's strict mode runs effects twice): keep the routes.
+      clearTimeout(this.teardown);
+      this.teardown = null;
+    }
     if (!this.sync) this.sync = new HistorySync(win, (steps) => this.onUserBack(steps));
-    this.sync.attach();
-    this.guard = false;
+    if (!this.sync.attach()) this.guard = false;
+    // Routes pushed before the host's effect ran (by its children's effects) get their entries now.
+    const expected = this.open.length + (this.guard ? 1 : 0);
+    for (let d = this.sync.targetDepth; d < expected; d++) this.sync.push();
     this.syncGuard();
   }
 
   detach(): void {
     this.sync?.detach();
-    for (const entry of this.entries) this.finish(entry, undefined);
-    this.entries = [];
-    for (const t of this.removalTimers) clearTimeout(t);
-    this.removalTimers.clear();
-    if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = null;
+    this.teardown = setTimeout(() => {
+      this.teardown = null;
+      for (const entry of this.entries) this.finish(entry, undefined);
+      this.entries = [];
+      for (const t of this.removalTimers) clearTimeout(t);
+      this.removalTimers.clear();
+      if (this.toastTimer) clearTimeout(this.toastTimer);
+      this.toast = null;
+    }, 0);
   }
 
   get open(): StackEntry[] {
