@@ -15,14 +15,20 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import './auth_page.css';
 
+/** A message kept as a function of the catalogue, so it follows a change of language. */
+export type Message = (texts: AppLocalizations) => string;
+
 /**
  * The message for a failed account operation, or null for a failure that is
  * not the user's to read (it is passed on).
  */
-export function failureMessage(texts: AppLocalizations, e: unknown): string | null {
-  if (e instanceof AuthException) return authExceptionMessage(texts, e.code);
+export function failureMessage(e: unknown): Message | null {
+  if (e instanceof AuthException) {
+    const code = e.code;
+    return (texts) => authExceptionMessage(texts, code);
+  }
   // Nothing was signed in or changed; say so instead of failing silently.
-  if (e instanceof StorageWriteError) return texts.changeNotSaved;
+  if (e instanceof StorageWriteError) return (texts) => texts.changeNotSaved;
   return null;
 }
 
@@ -104,11 +110,12 @@ export function PasswordVisibilityButton({ hidden, onToggle }: { hidden: boolean
   );
 }
 
-export function ErrorNotice({ text }: { text: string | null }) {
-  if (text === null) return null;
+export function ErrorNotice({ message }: { message: Message | null }) {
+  const t = useL10n();
+  if (message === null) return null;
   return (
     <div role="alert" className="auth-error">
-      <NoticeBox text={text} accent="rose" icon={errorIcon} />
+      <NoticeBox text={message(t)} accent="rose" icon={errorIcon} />
     </div>
   );
 }

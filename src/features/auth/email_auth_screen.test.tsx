@@ -33,6 +33,9 @@ describe('EmailAuthScreen, sign-in mode', () => {
     expect(field('E-posta adresi').value).toBe('Ayse@Example.com');
     expect(app.auth.current).toBeNull();
     stillOnLogin();
+
+    await act(() => app.locale.setLocale('en'));
+    expect(errorText()).toBe('Incorrect password.');
   });
 
   it('an unknown e-mail asks to sign up first', async () => {

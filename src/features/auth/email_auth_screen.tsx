@@ -14,17 +14,18 @@ import {
   AuthPageFrame,
   ErrorNotice,
   type FieldElement,
+  type Message,
   PasswordVisibilityButton,
   blurFocus,
   failureMessage,
   nextOnEnter,
-  useLatest,
   useShown,
 } from './auth_form';
 import { BrandLogo } from './brand_logo';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 const noop = () => {};
+const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
 
 /** Sign in with e-mail and password, or create an account. */
 export function EmailAuthScreen() {
@@ -32,7 +33,6 @@ export function EmailAuthScreen() {
   const { auth } = useAppScope();
   const nav = useNavigator();
   const shown = useShown();
-  const latestTexts = useLatest(t);
 
   const [register, setRegister] = useState(false);
   const [name, setName] = useState('');
@@ -41,7 +41,7 @@ export function EmailAuthScreen() {
   const [passwordAgain, setPasswordAgain] = useState('');
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<Message | null>(null);
   // Guards against a second submit (Enter) before the busy state has rendered.
   const running = useRef(false);
 
@@ -58,7 +58,7 @@ export function EmailAuthScreen() {
     if (running.current) return;
     blurFocus();
     if (register && password !== passwordAgain) {
-      setError(t.authPasswordsDoNotMatch);
+      setError(() => passwordsDoNotMatch);
       return;
     }
     running.current = true;
@@ -68,9 +68,9 @@ export function EmailAuthScreen() {
       if (register) await auth.register(email, name, password);
       else await auth.signInWithEmail(email, password);
     } catch (e) {
-      const message = failureMessage(latestTexts.current, e);
+      const message = failureMessage(e);
       if (message === null) throw e;
-      if (shown()) setError(message);
+      if (shown()) setError(() => message);
     } finally {
       running.current = false;
       if (shown()) setBusy(false);
@@ -180,7 +180,7 @@ export function EmailAuthScreen() {
         </div>
       )}
 
-      <ErrorNotice text={error} />
+      <ErrorNotice message={error} />
 
       <div className="auth-submit">
         <PrimaryButton

@@ -11,6 +11,7 @@ import {
   AuthPageFrame,
   ErrorNotice,
   type FieldElement,
+  type Message,
   PasswordVisibilityButton,
   blurFocus,
   failureMessage,
@@ -21,6 +22,7 @@ import {
 import { BrandLogo } from './brand_logo';
 
 const noop = () => {};
+const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
 
 /** Sets a new password for an e-mail account on this device; closes with its e-mail. */
 export function ForgotPasswordScreen({ email: initialEmail }: { email: string }) {
@@ -36,7 +38,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
   const [passwordAgain, setPasswordAgain] = useState('');
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<Message | null>(null);
   const running = useRef(false);
 
   const passwordRef = useRef<FieldElement | null>(null);
@@ -46,7 +48,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
     if (running.current) return;
     blurFocus();
     if (password !== passwordAgain) {
-      setError(t.authPasswordsDoNotMatch);
+      setError(() => passwordsDoNotMatch);
       return;
     }
     running.current = true;
@@ -59,9 +61,9 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
         route.pop(email.trim().toLowerCase());
       }
     } catch (e) {
-      const message = failureMessage(latestTexts.current, e);
+      const message = failureMessage(e);
       if (message === null) throw e;
-      if (shown()) setError(message);
+      if (shown()) setError(() => message);
     } finally {
       running.current = false;
       if (shown()) setBusy(false);
@@ -116,7 +118,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
         />
       </div>
 
-      <ErrorNotice text={error} />
+      <ErrorNotice message={error} />
 
       <div className="auth-submit">
         <PrimaryButton type="submit" label={t.forgotPasswordSubmit} icon={lockReset} busy={busy} onPressed={noop} />

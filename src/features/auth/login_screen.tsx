@@ -34,9 +34,10 @@ export function LoginScreen() {
     try {
       await auth.signInWithGoogle();
     } catch (e) {
-      const message = failureMessage(latestTexts.current, e);
+      const message = failureMessage(e);
       if (message === null) throw e;
-      if (shown()) showToast(nav, message);
+      // The texts of now: the language may have changed while Google's prompt was open.
+      if (shown()) showToast(nav, message(latestTexts.current));
     } finally {
       if (shown()) setBusy(false);
     }
