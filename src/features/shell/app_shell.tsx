@@ -21,6 +21,7 @@ export function AppShell() {
       setTab(AppTab.home);
       return true;
     }, [tab]),
+    tab !== AppTab.home,
   );
 
   let content: ReactNode;
