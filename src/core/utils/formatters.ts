@@ -190,3 +190,8 @@ export function formatSpan(span: CalendarSpan): string {
 export function upperTr(text: string): string {
   return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 }
+
+/** Upper case by the rules of the interface language: Turkish i/ı only in Turkish. */
+export function upperIn(text: string, language: string): string {
+  return language === 'tr' ? upperTr(text) : text.toLocaleUpperCase(language);
+}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { upperTr } from '../utils/formatters';
+import { upperIn } from '../utils/formatters';
+import { useLocaleInfo } from '../locale/locale_context';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, Icons, type IconData } from './icons';
 import './ui.css';
@@ -16,11 +17,12 @@ export interface SectionCardProps {
 
 export function SectionCard({ children, title, action, padding = 14, accent }: SectionCardProps) {
   const palette = accent === undefined ? undefined : resolveAccent(accent, 'green');
+  const { language } = useLocaleInfo();
   return (
     <section className="qvr-card" data-accent={palette?.name} style={{ padding }}>
       {title !== undefined && (
         <div className="qvr-card-header">
-          <h2 className="qvr-card-title">{upperTr(title)}</h2>
+          <h2 className="qvr-card-title">{upperIn(title, language)}</h2>
           {action}
         </div>
       )}
@@ -54,9 +56,10 @@ export interface ResultHeroProps {
 
 export function ResultHero({ title, value, caption, accent }: ResultHeroProps) {
   const palette = resolveAccent(accent, 'green');
+  const { language } = useLocaleInfo();
   return (
     <div className="qvr-hero" data-accent={palette.name}>
-      <div className="qvr-hero-title">{upperTr(title)}</div>
+      <div className="qvr-hero-title">{upperIn(title, language)}</div>
       <div className="qvr-hero-value">{value}</div>
       {caption !== undefined && <div className="qvr-hero-caption">{caption}</div>}
     </div>

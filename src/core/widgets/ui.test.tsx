@@ -100,6 +100,15 @@ describe('titles in upper case with Turkish i', () => {
     expect(screen.getByText('İSTANBUL ILIK')).toBeInTheDocument();
     expect(screen.getByText('İŞÇİ HAKLARI')).toBeInTheDocument();
   });
+
+  it('keeps the plain i in other languages', () => {
+    render(
+      <LocaleInfoContext.Provider value={{ language: 'en', isRtl: false }}>
+        <SectionCard title="User info">x</SectionCard>
+      </LocaleInfoContext.Provider>,
+    );
+    expect(screen.getByText('USER INFO')).toBeInTheDocument();
+  });
 });
 
 describe('ChoiceChips', () => {

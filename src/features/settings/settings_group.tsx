@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLocaleInfo } from '../../core/locale/locale_context';
-import { upperTr } from '../../core/utils/formatters';
+import { upperIn } from '../../core/utils/formatters';
 
 /**
  * A titled group of rows, the title upper-cased. Turkish rules apply to Turkish
@@ -10,7 +10,7 @@ export function _Group({ title, children }: { title: string; children: ReactNode
   const { language } = useLocaleInfo();
   return (
     <section className="qvr-settings-group" aria-label={title}>
-      <h2 className="qvr-settings-group__title">{language === 'tr' ? upperTr(title) : title.toLocaleUpperCase(language)}</h2>
+      <h2 className="qvr-settings-group__title">{upperIn(title, language)}</h2>
       {children}
     </section>
   );
