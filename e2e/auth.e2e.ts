@@ -132,3 +132,12 @@ test('after the first visit the app starts offline', async ({ page, context }) =
   await page.reload();
   await expect(shellTab(page)).toBeVisible();
 });
+
+test('an unreadable account list gets an explanation, not a sign-in screen that cannot work', async ({ page }) => {
+  await seedStorage(page, { 'qvr.users': '[{"id":"x"', 'qvr.session': 'x' });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Hesaplar okunamadı');
+  await expect(page.getByRole('button', { name: 'E-posta ile Devam Et' })).toHaveCount(0);
+  expect(await readStored(page, 'qvr.users')).toBe('[{"id":"x"');
+  expect(await readStored(page, 'qvr.session')).toBe('x');
+});

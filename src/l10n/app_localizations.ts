@@ -75,6 +75,10 @@ export interface AppLocalizations extends AuthExceptionMessages {
   /** Shown instead of the shell when the account's stored data cannot be read. */
   readonly documentUnreadableTitle: string;
   readonly documentUnreadableMessage: string;
+  /** Shown instead of sign-in when the device's account list cannot be read. */
+  readonly accountsUnreadableTitle: string;
+  readonly accountsUnreadableMessage: string;
+  readonly tryAgain: string;
 
   // ── Shell: bottom bar ────────────────────────────────────────
   readonly tabHome: string;

@@ -49,6 +49,11 @@ export const appLocalizationsAr: AppLocalizations = {
     'تعذّرت قراءة البيانات المحفوظة لهذا الحساب على هذا الجهاز. لم يُغيَّر أي شيء ولم يُحذف. ' +
     'يمكنك تسجيل الخروج والمتابعة بحساب آخر.',
 
+  accountsUnreadableTitle: 'تعذّرت قراءة الحسابات',
+  accountsUnreadableMessage:
+    'تعذّرت قراءة قائمة الحسابات على هذا الجهاز. لم يُغيَّر أو يُحذف أي شيء. حاول فتح التطبيق مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
+
   // Shell
   tabHome: 'الرئيسية',
   tabCalendar: 'تسجيل الدوام',

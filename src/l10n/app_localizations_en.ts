@@ -45,6 +45,11 @@ export const appLocalizationsEn: AppLocalizations = {
     "The data stored on this device for this account could not be read. Nothing was changed or deleted. " +
     'You can sign out and continue with another account.',
 
+  accountsUnreadableTitle: 'Accounts could not be read',
+  accountsUnreadableMessage:
+    'The list of accounts on this device could not be read. Nothing was changed or deleted. Try opening the app again.',
+  tryAgain: 'Try again',
+
   // Shell
   tabHome: 'Home',
   tabCalendar: 'Time Entry',

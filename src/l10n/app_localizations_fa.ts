@@ -53,6 +53,11 @@ export const appLocalizationsFa: AppLocalizations = {
     'داده\u200cهای این حساب که در این دستگاه ذخیره شده\u200cاند خوانده نشدند. هیچ چیزی تغییر نکرد و حذف نشد. ' +
     'می\u200cتوانید از حساب خارج شوید و با حساب دیگری ادامه دهید.',
 
+  accountsUnreadableTitle: 'حساب\u200cها خوانده نشد',
+  accountsUnreadableMessage:
+    'فهرست حساب\u200cهای این دستگاه خوانده نشد. هیچ چیزی تغییر نکرد یا حذف نشد. دوباره برنامه را باز کنید.',
+  tryAgain: 'دوباره امتحان کنید',
+
   // Shell
   tabHome: 'خانه',
   tabCalendar: 'ثبت کارکرد',

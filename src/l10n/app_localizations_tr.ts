@@ -45,6 +45,11 @@ export const appLocalizationsTr: AppLocalizations = {
     'Bu hesabın bu cihazda kayıtlı verileri okunamadı. Hiçbir şey değiştirilmedi ya da silinmedi. ' +
     'Çıkış yapıp başka bir hesapla devam edebilirsin.',
 
+  accountsUnreadableTitle: 'Hesaplar okunamadı',
+  accountsUnreadableMessage:
+    'Bu cihazdaki hesap listesi okunamadı. Hiçbir şey değiştirilmedi veya silinmedi. Uygulamayı yeniden açmayı dene.',
+  tryAgain: 'Tekrar dene',
+
   // Shell
   tabHome: 'Ana Sayfa',
   tabCalendar: 'Mesai Giriş',

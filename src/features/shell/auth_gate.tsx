@@ -60,7 +60,13 @@ export function _AuthGate({ initialUnreadable = false }: { initialUnreadable?: b
   const key = shown.accountId === null ? 'login' : `${shown.unreadable ? 'unreadable' : 'shell'}:${shown.accountId}`;
   return (
     <div className="qvr-gate" key={key}>
-      {shown.accountId === null ? <LoginScreen /> : shown.unreadable ? <DocumentUnreadableScreen /> : <AppShell />}
+      {shown.accountId !== null ? (
+        shown.unreadable ? <DocumentUnreadableScreen /> : <AppShell />
+      ) : auth.loadError ? (
+        <DocumentUnreadableScreen accounts />
+      ) : (
+        <LoginScreen />
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
+import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import { useState } from 'react';
 import { useAppScope } from '../../core/app_scope';
 import { Icon } from '../../core/widgets/icons';
@@ -10,9 +11,10 @@ import './shell.css';
 
 /**
  * Shown instead of the shell when the account's stored document cannot be
- * read. Nothing here writes the document, so the stored text stays as it was.
+ * read (or, with `accounts`, instead of sign-in when the account list cannot).
+ * Nothing here writes, so the stored text stays as it was.
  */
-export function DocumentUnreadableScreen() {
+export function DocumentUnreadableScreen({ accounts = false }: { accounts?: boolean }) {
   const l = useL10n();
   const { auth } = useAppScope();
   const nav = useNavigator();
@@ -33,9 +35,13 @@ export function DocumentUnreadableScreen() {
       <div className="qvr-unreadable__badge">
         <Icon icon={errorIcon} size={32} />
       </div>
-      <h1 className="qvr-unreadable__title">{l.documentUnreadableTitle}</h1>
-      <p className="qvr-unreadable__message">{l.documentUnreadableMessage}</p>
-      <PrimaryButton label={l.signOut} icon={logout} accent="rose" busy={busy} onPressed={() => void signOut()} />
+      <h1 className="qvr-unreadable__title">{accounts ? l.accountsUnreadableTitle : l.documentUnreadableTitle}</h1>
+      <p className="qvr-unreadable__message">{accounts ? l.accountsUnreadableMessage : l.documentUnreadableMessage}</p>
+      {accounts ? (
+        <PrimaryButton label={l.tryAgain} icon={refresh} onPressed={() => window.location.reload()} />
+      ) : (
+        <PrimaryButton label={l.signOut} icon={logout} accent="rose" busy={busy} onPressed={() => void signOut()} />
+      )}
     </div>
   );
 }
