@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openEmailPage, startTestApp, type TestApp } from './auth_test_app';
+import { openEmailPage, startTestApp, type TestApp } from '../../../test/test_app';
 
 const ayse = ['ayse@example.com', 'Ayşe Yılmaz', 'dogru-sifre'] as const;
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openEmailPage, startTestApp, type TestApp } from './auth_test_app';
+import { openEmailPage, startTestApp, type TestApp } from '../../../test/test_app';
 
 const ayse = ['ayse@example.com', 'Ayşe Yılmaz', 'eski-sifre'] as const;
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserGoogleSignIn, GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../../core/platform/google_sign_in';
-import { deferred, startTestApp } from './auth_test_app';
+import { deferred, startTestApp } from '../../../test/test_app';
 
 /** A Google sign-in whose prompt answers when the test says so. */
 class PendingGoogle implements GoogleSignIn {

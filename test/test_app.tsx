@@ -1,13 +1,13 @@
-// Renders the real app (gate, navigator, controllers) over an in-memory store, for the sign-in screen tests.
+// Renders the real app (gate, navigator, controllers) over an in-memory store.
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthController } from '../../core/auth/auth_controller';
-import { LocaleController } from '../../core/locale/locale_controller';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import type { GoogleSignIn } from '../../core/platform/google_sign_in';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { WorkStore } from '../../data/work_store';
-import { QvrApp } from '../shell/qvr_app';
+import { AuthController } from '../src/core/auth/auth_controller';
+import { LocaleController } from '../src/core/locale/locale_controller';
+import { FakeGoogleSignIn } from '../src/core/platform/fake_google_sign_in';
+import type { GoogleSignIn } from '../src/core/platform/google_sign_in';
+import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
+import { WorkStore } from '../src/data/work_store';
+import { QvrApp } from '../src/features/shell/qvr_app';
 
 /** A store whose writes can be held, to look at a screen while a request runs. */
 export class GatedKeyValueStore extends MemoryKeyValueStore {
@@ -36,6 +36,8 @@ export interface TestAppOptions {
   /** E-mail accounts created before the app starts: [email, name, password]. */
   accounts?: ReadonlyArray<readonly [string, string, string]>;
   language?: string;
+  /** Signs the first account in before the app starts, as a stored session would. */
+  signedIn?: boolean;
 }
 
 export async function startTestApp(options: TestAppOptions = {}) {
@@ -48,11 +50,16 @@ export async function startTestApp(options: TestAppOptions = {}) {
     await auth.signOut();
   }
   const store = new WorkStore(kv);
+  const first = options.accounts?.[0];
+  if (options.signedIn && first) {
+    await auth.signInWithEmail(first[0], first[2]);
+    await store.load(auth.current!.id, auth.current!.name);
+  }
   const locale = new LocaleController(kv);
   await locale.load();
   render(<QvrApp auth={auth} store={store} locale={locale} />);
   const user = userEvent.setup();
-  return { kv, auth, google, locale, user };
+  return { kv, auth, google, locale, store, user };
 }
 
 export type TestApp = Awaited<ReturnType<typeof startTestApp>>;

@@ -1,0 +1,50 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { startTestApp } from '../../../test/test_app';
+
+const ayse = ['ayse@example.com', 'Ayşe Yılmaz', 'gizli123'] as const;
+const can = ['can@example.com', 'Can Demir', 'parola99'] as const;
+
+const bar = () => screen.getByRole('navigation');
+const tab = (name: string) => within(bar()).getByRole('button', { name });
+const current = () => bar().querySelector('[aria-current="page"]')?.textContent;
+
+describe('sign-in gate', () => {
+  it('with a stored session the first screen is the shell', async () => {
+    await startTestApp({ accounts: [ayse], signedIn: true });
+    expect(tab('Ana Sayfa')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'E-posta ile Devam Et' })).toBeNull();
+  });
+
+  it('signing out from the pushed settings page closes it, shows sign-in and empties the store', async () => {
+    const app = await startTestApp({ accounts: [ayse], signedIn: true });
+    await app.store.updateSettings((s) => {
+      s.coefficients[0] = 2;
+    });
+    await app.user.click(tab('Profil'));
+    await app.user.click(screen.getByRole('button', { name: /^Çıkış yap/ }));
+    await app.user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Çıkış yap' }));
+    await screen.findByRole('button', { name: 'E-posta ile Devam Et' });
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(app.store.accountId).toBeNull();
+    expect(app.store.settings.coefficients[0]).toBe(1.5);
+  });
+
+  it('a rename reloads nothing and keeps the pushed page', async () => {
+    const app = await startTestApp({ accounts: [ayse], signedIn: true });
+    await app.user.click(screen.getByRole('button', { name: 'Sayaç' }));
+    const load = vi.spyOn(app.store, 'load');
+    await act(() => app.auth.updateName('Ayşe Kaya'));
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('heading', { name: 'Sayaç' }).length).toBeGreaterThan(0);
+  });
+
+  it('after another account signs in the shell starts again on home with that account loaded', async () => {
+    const app = await startTestApp({ accounts: [ayse, can], signedIn: true });
+    await app.user.click(tab('Raporlar'));
+    expect(current()).toBe('Raporlar');
+    await act(() => app.auth.signInWithEmail(can[0], can[2]));
+    await waitFor(() => expect(app.store.accountId).toBe(app.auth.current!.id));
+    await waitFor(() => expect(current()).toBe('Ana Sayfa'));
+  });
+});
