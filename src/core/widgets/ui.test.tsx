@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocaleInfoContext, type LanguageCode } from '../locale/locale_context';
 import { NavigatorHost, useNavigator, type Navigator } from './navigator';
 import {
@@ -194,6 +194,12 @@ describe('pickTime', () => {
 });
 
 describe('pickDate', () => {
+  // The dialog is a lazily loaded chunk; load it once up front so a busy
+  // machine's first import does not outlast the queries' timeout.
+  beforeAll(async () => {
+    await import('./date_picker_dialog');
+  }, 30_000);
+
   it('defaults to 1 January 1960 … 31 December five years on', () => {
     const { first, last } = datePickerBounds(null, null, new Date(2026, 5, 15, 13, 0));
     expect(first).toEqual(new Date(1960, 0, 1));
