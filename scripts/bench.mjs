@@ -12,7 +12,10 @@ const root = new URL('..', import.meta.url).pathname;
 const tsx = `${root}node_modules/.bin/tsx`;
 
 /** Each entry: a label and the command that runs it from the repository root. */
-const benches = [['work store', [tsx, 'bench/foundation.bench.ts']]];
+const benches = [
+  ['work store', [tsx, 'bench/foundation.bench.ts']],
+  ['browser start-up and bundle', [tsx, 'bench/browser.bench.ts']],
+];
 
 if (!existsSync(tsx)) {
   console.error('tsx is missing: run npm install first.');

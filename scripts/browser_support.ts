@@ -9,7 +9,7 @@ export const root = new URL('..', import.meta.url).pathname;
 
 // Our own output folder: other builds and test runs in this checkout rebuild
 // dist/ at any time, which would pull files out from under a running capture.
-const outDir = `${root}node_modules/.cache/qvr-browser/dist`;
+export const outDir = `${root}node_modules/.cache/qvr-browser/dist`;
 
 /** `npx vite build`; the build output is shown only when it fails. */
 export function buildApp(): void {
