@@ -179,6 +179,13 @@ describe('dates', () => {
   });
 
   it.each([
+    ['0099-12-31', '0100-01-01', 1],
+    ['0100-01-01', '0099-12-31', -1],
+  ])('daysBetween keeps years below 100: %s → %s is %s', (a, b, n) => {
+    expect(daysBetween(parseDateKey(a), parseDateKey(b))).toBe(n);
+  });
+
+  it.each([
     [day(2000, 6, 15), day(2018, 6, 14), 17],
     [day(2000, 6, 15), day(2018, 6, 15), 18],
     [day(2000, 6, 15), day(2018, 5, 30), 17],

@@ -137,11 +137,21 @@ export function formatDateLong(day: Date): string {
   return `${day.getDate()} ${_monthNamesTr[day.getMonth()]} ${day.getFullYear()}`;
 }
 
+/** The local calendar day of `d` as a UTC time value. */
+function _utcDay(d: Date): number {
+  const y = d.getFullYear();
+  if (y >= 0 && y < 100) {
+    // Date.UTC, like the constructor, reads years 0–99 as 19xx.
+    const u = new Date(0);
+    u.setUTCFullYear(y, d.getMonth(), d.getDate());
+    return u.getTime();
+  }
+  return Date.UTC(y, d.getMonth(), d.getDate());
+}
+
 /** Whole calendar days from a's day to b's day; clock times and DST shifts do not count. */
 export function daysBetween(a: Date, b: Date): number {
-  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
-  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
-  return Math.round((ub - ua) / 86_400_000);
+  return Math.round((_utcDay(b) - _utcDay(a)) / 86_400_000);
 }
 
 /** Completed years of age on `day`. */
