@@ -88,6 +88,9 @@ describe('numbers and money', () => {
     ['Infinity', null],
     ['NaN', null],
     ['1e400', null],
+    ['12\n5', null],
+    ['1\t000', null],
+    ['1\u00a0200,5', null],
   ])('parseNumber(%j) = %s', (text, value) => {
     expect(parseNumber(text)).toBe(value);
   });

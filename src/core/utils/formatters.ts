@@ -76,7 +76,8 @@ const _decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Reads a number typed in Turkish style ("1.200,5"); none when the text is no number. */
 export function parseNumber(text: string): number | null {
-  let t = text.trim().replace(/\s+/g, '').replace(/₺/g, '');
+  // Only plain spaces are dropped: a tab or line break inside is not a number.
+  let t = text.trim().replace(/ /g, '').replace(/₺/g, '');
   if (t === '') return null;
   if (t.includes(',')) t = t.replace(/\./g, '').replace(/,/g, '.');
   if (!_decimalPattern.test(t)) return null;
