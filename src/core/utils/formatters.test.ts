@@ -137,15 +137,20 @@ describe('dates', () => {
     ['2025-13-01', day(2026, 1, 1)],
     ['2025-02-30', day(2025, 3, 2)],
     ['2025-1-5', day(2025, 1, 5)],
+    ['2025-00-00', day(2024, 11, 30)],
   ])('parseDateKey(%s) gives local midnight of the day (with roll-over)', (key, expected) => {
     const parsed = parseDateKey(key);
     expect(parsed.getTime()).toBe(expected.getTime());
     expect(parsed.getHours()).toBe(0);
   });
 
-  it('parseDateKey keeps years below 100 as they are', () => {
-    const d = parseDateKey('0050-06-01');
-    expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([50, 5, 1]);
+  it.each([
+    ['0050-06-01', [50, 5, 1]],
+    ['0099-13-01', [100, 0, 1]],
+    ['0100-00-01', [99, 11, 1]],
+  ])('parseDateKey keeps years below 100 as they are: %s', (key, ymd) => {
+    const d = parseDateKey(key);
+    expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(ymd);
   });
 
   it('parseDateKey(dateKey(d)) gives the day without its time', () => {
@@ -153,7 +158,7 @@ describe('dates', () => {
     expect(parseDateKey(dateKey(withTime)).getTime()).toBe(day(2025, 7, 15).getTime());
   });
 
-  it.each(['', '2025-03', '2025-03-07-01', '2025/03/07', '2025-0a-07', ' 2025-03-07', '2025-03-07T00:00', '-2025-03-07'])(
+  it.each(['', '2025-03', '2025-03-07-01', '2025/03/07', '2025-0a-07', '2025-03-0a', '2025-03-+7', ' 2025-03-07', '2025-03-07T00:00', '-2025-03-07'])(
     'parseDateKey rejects %j',
     (key) => {
       expect(() => parseDateKey(key)).toThrow(DateKeyFormatError);

@@ -120,8 +120,27 @@ export class DateKeyFormatError extends Error {
   }
 }
 
+/** The decimal value of key[from, to), or -1 when a character there is no digit. */
+function _digitsAt(key: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const c = key.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
 /** Reads "YYYY-MM-DD" into a local day; an out-of-range month or day rolls over. */
 export function parseDateKey(key: string): Date {
+  // Nearly every key has the ten-character form; read it without splitting.
+  // From the year 100 on the Date constructor rolls over exactly as setFullYear.
+  if (key.length === 10 && key.charCodeAt(4) === 45 && key.charCodeAt(7) === 45) {
+    const y = _digitsAt(key, 0, 4);
+    const m = _digitsAt(key, 5, 7);
+    const d = _digitsAt(key, 8, 10);
+    if (y >= 100 && m >= 0 && d >= 0) return new Date(y, m - 1, d);
+  }
   const parts = key.split('-');
   if (parts.length !== 3 || !parts.every((p) => /^\d+$/.test(p))) {
     throw new DateKeyFormatError(key);
