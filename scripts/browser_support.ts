@@ -1,15 +1,17 @@
 // Shared by the screens script and the browser bench: build the app, serve the
 // build on a free port, and open Debian's Chromium with a phone-sized context.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
 export const root = new URL('..', import.meta.url).pathname;
 
-// Our own output folder: other builds and test runs in this checkout rebuild
-// dist/ at any time, which would pull files out from under a running capture.
-export const outDir = `${root}node_modules/.cache/qvr-browser/dist`;
+// An output folder of this run's own: other builds and test runs in this
+// checkout rebuild dist/ at any time, which would pull files out from under a
+// running capture.
+export const outDir = `${root}node_modules/.cache/qvr-browser/${process.pid}`;
+process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
 
 /** `npx vite build`; the build output is shown only when it fails. */
 export function buildApp(): void {
@@ -64,6 +66,12 @@ export async function startPreview(): Promise<Preview> {
     }
   };
   process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stop();
+      process.exit(130);
+    });
+  }
 
   const deadline = Date.now() + 30_000;
   for (;;) {

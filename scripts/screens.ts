@@ -32,12 +32,17 @@ interface ScreenSpec {
 /** The way to a screen is not there (yet): skipped, not failed. */
 class Skip extends Error {}
 
+/** Ways in found missing: the same way in is not waited for again. */
+const missing = new Set<string>();
+
 /** Waits for `locator` to show; when it does not, the screen is skipped with `why`. */
 async function need(locator: Locator, why: string, timeout = 4000): Promise<Locator> {
+  if (missing.has(why)) throw new Skip(why);
   const first = locator.first();
   try {
     await first.waitFor({ state: 'visible', timeout });
   } catch {
+    missing.add(why);
     throw new Skip(why);
   }
   return first;
@@ -65,13 +70,10 @@ async function toSettings(s: Step): Promise<void> {
   await toShell(s);
   await button(page, l.tabProfile).click();
   const languageRow = button(page, l.settingsLanguage);
-  try {
-    await languageRow.waitFor({ state: 'visible', timeout: 2000 });
-    return;
-  } catch {
-    // not on the tab itself
-  }
-  await open(button(page, l.settingsTitle), 'the profile tab has no settings screen yet');
+  const settingsButton = button(page, l.settingsTitle);
+  await need(languageRow.or(settingsButton), 'the profile tab has no settings screen yet');
+  if (await languageRow.isVisible()) return;
+  await settingsButton.first().click();
   await need(languageRow, 'the settings screen has no language row');
 }
 
