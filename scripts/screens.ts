@@ -21,7 +21,7 @@ interface Step {
   language: Language;
 }
 
-type Seed = 'signedOut' | 'accountOnDevice' | 'signedIn' | 'unreadableDocument';
+type Seed = 'signedOut' | 'accountOnDevice' | 'signedIn' | 'unreadableDocument' | 'unreadableAccounts';
 
 interface ScreenSpec {
   name: string;
@@ -191,6 +191,14 @@ const screens: ScreenSpec[] = [
       await expect(dialog(page)).toBeVisible();
     },
   },
+  {
+    name: 'accounts-unreadable',
+    seed: 'unreadableAccounts',
+    steps: async ({ page, l }) => {
+      await need(page.getByRole('alert'), 'no unreadable-accounts screen');
+      await expect(page.getByRole('alert')).toContainText(l.accountsUnreadableTitle);
+    },
+  },
 ];
 
 function entriesFor(seed: Seed, language: Language): Record<string, string> {
@@ -204,6 +212,8 @@ function entriesFor(seed: Seed, language: Language): Record<string, string> {
       return { ...locale, ...signedInEntries() };
     case 'unreadableDocument':
       return { ...locale, ...signedInEntries('{"version":1,"companies":[{"id":') };
+    case 'unreadableAccounts':
+      return { ...locale, 'qvr.users': '[{"id":"x"', 'qvr.session': 'x' };
   }
 }
 
