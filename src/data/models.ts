@@ -115,8 +115,12 @@ interface _KnownKey {
 
 // A document repeats the same few thousand days many times over; reading each
 // key once keeps loading a large document close to the cost of JSON.parse.
-// Each entry still gets a Date of its own.
+// Each entry still gets a Date of its own. The times are local midnights, so
+// they hold only while the device stays in the time zone they were read in.
 const _knownKeys = new Map<string, _KnownKey>();
+let _knownZone = '';
+/** How many document reads are under way; only they use the known days. */
+let _documentReads = 0;
 
 function _digits(v: string, from: number, to: number): number {
   let n = 0;
@@ -150,10 +154,7 @@ function _readKey(v: string, k: string): _KnownKey {
   const time = day.getTime();
   if (Number.isNaN(time)) _fail(k, 'a date key');
   // A key that rolled over (month 13, day 32) is indexed under the day it means.
-  const known = { time, key: exact ? v : dateKey(day) };
-  if (_knownKeys.size >= 50_000) _knownKeys.clear();
-  _knownKeys.set(v, known);
-  return known;
+  return { time, key: exact ? v : dateKey(day) };
 }
 
 /** Forgets the days read so far (for measurements of a first load). */
@@ -161,10 +162,41 @@ export function _forgetReadDays(): void {
   _knownKeys.clear();
 }
 
+/** The device's time zone, as far as local midnights depend on it. */
+function _timeZone(): string {
+  const name = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return `${name}|${new Date(2025, 0, 1).getTimezoneOffset()}|${new Date(2025, 6, 1).getTimezoneOffset()}`;
+}
+
+/**
+ * Runs the read of a whole document with the known days. A phone that has
+ * moved to another time zone since the last read reads every day afresh.
+ */
+export function _readingDocument<T>(read: () => T): T {
+  const zone = _timeZone();
+  if (zone !== _knownZone) {
+    _knownKeys.clear();
+    _knownZone = zone;
+  }
+  _documentReads += 1;
+  try {
+    return read();
+  } finally {
+    _documentReads -= 1;
+  }
+}
+
 /** The day of a date key, as a time value, and the key in its canonical form. */
 function _knownDay(v: unknown, k: string): _KnownKey {
   if (typeof v !== 'string') _fail(k, 'a date key');
-  return _knownKeys.get(v) ?? _readKey(v, k);
+  if (_documentReads === 0) return _readKey(v, k);
+  let known = _knownKeys.get(v);
+  if (known === undefined) {
+    known = _readKey(v, k);
+    if (_knownKeys.size >= 50_000) _knownKeys.clear();
+    _knownKeys.set(v, known);
+  }
+  return known;
 }
 
 function _reqDay(j: JsonObject, k: string): Date {

@@ -19,6 +19,7 @@ import {
   ShiftPlan,
   ShiftType,
   UserSettings,
+  _readingDocument,
   type JsonObject,
   type WorkDocumentJson,
 } from './models';
@@ -297,6 +298,10 @@ export class WorkDocument {
 
   /** Reads a whole decoded document into new objects; throws `DocumentFormatError` and builds nothing on failure. */
   static fromJson(doc: JsonObject): WorkDocument {
+    return _readingDocument(() => WorkDocument._read(doc));
+  }
+
+  private static _read(doc: JsonObject): WorkDocument {
     const s = doc.settings;
     let settings: UserSettings;
     try {

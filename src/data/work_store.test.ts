@@ -125,6 +125,43 @@ describe('stored form', () => {
   });
 });
 
+describe('days read after the device changed time zone', () => {
+  async function inZone(zone: string, run: () => Promise<unknown>): Promise<void> {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      await run();
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
+  }
+
+  // Istanbul and Moscow share their offsets in 2025 but not in March 2010 (+2 and +3).
+  it.each([
+    ['Europe/Istanbul', 'America/New_York', 2025, 3, 1],
+    ['Europe/Istanbul', 'Europe/Moscow', 2010, 3, 3],
+    ['America/New_York', 'Asia/Tokyo', 2025, 3, 31],
+  ])('a document read in %s and again in %s keeps %i-%i-%i a local day', async (first, second, y, m, d) => {
+    const dayKey = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    const text = JSON.stringify({
+      companies: [{ id: 'a', name: 'A', start: dayKey }],
+      overtime: [{ c: 'a', d: dayKey, m: 45, k: 1.5 }],
+    });
+    await inZone(first, () => new WorkStore(new MemoryKeyValueStore({ [key]: text })).load('u1', 'A'));
+    await inZone(second, async () => {
+      const store = new WorkStore(new MemoryKeyValueStore({ [key]: text }));
+      await store.load('u1', 'A');
+      const local = day(y, m, d);
+      expect(store.overtimeOn('a', local)?.date).toEqual(local);
+      expect(store.summarize('a', local, local).totalMinutes).toBe(45);
+      expect(store.summarizeMonth('a', local).totalMinutes).toBe(45);
+      expect(store.companies[0].startDate).toEqual(local);
+      expect(Company.fromJson({ id: 'b', name: 'B', start: dayKey }).startDate).toEqual(local);
+    });
+  });
+});
+
 describe('load and unload', () => {
   it('sets up a new account without storing anything', async () => {
     const { kv, store, notified } = await storeWith();
