@@ -207,14 +207,16 @@ export class WorkStore extends ChangeNotifier {
 
   /**
    * Replaces the whole document with a backup text, writes it and notifies.
-   * A text that cannot be read as a whole changes nothing (`DocumentFormatError`);
+   * A text that is not JSON fails with the decoder's `SyntaxError`; a JSON text
+   * that cannot be read as a whole changes nothing (`DocumentFormatError`);
    * when the write fails, the previous document comes back.
    */
   async restoreFrom(text: string): Promise<void> {
     this._checkEditable();
+    // Text that is not JSON at all fails with the decoder's own SyntaxError.
+    const json: unknown = JSON.parse(text);
     let doc: WorkDocument;
     try {
-      const json: unknown = JSON.parse(text);
       if (typeof json !== 'object' || json === null || Array.isArray(json) || (json as JsonObject).companies == null) {
         throw new DocumentFormatError(backupNotRecognized, 'not a work document');
       }
