@@ -52,6 +52,49 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
+// Screens that colour the status bar, in the order they came on screen: the
+// newest one is in front and wins. null asks for the page's own colour.
+const statusBarClaims: { readonly color: string | null }[] = [];
+let pageStatusBarColor: string | null = null;
+
+function applyStatusBar(): void {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) return;
+  const top = statusBarClaims.at(-1);
+  if (!top) {
+    if (pageStatusBarColor !== null) meta.content = pageStatusBarColor;
+    pageStatusBarColor = null;
+    return;
+  }
+  pageStatusBarColor ??= meta.content;
+  meta.content = top.color ?? pageStatusBarColor;
+}
+
+/**
+ * Colours the browser's status bar while the calling screen is shown; a page
+ * pushed above it that asks for its own colour covers it. The claim ends as
+ * soon as the route starts to close.
+ */
+export function useStatusBarColor(color: string | null): void {
+  const { signal } = useRoute();
+  useEffect(() => {
+    const claim = { color };
+    statusBarClaims.push(claim);
+    applyStatusBar();
+    const drop = () => {
+      const at = statusBarClaims.indexOf(claim);
+      if (at < 0) return;
+      statusBarClaims.splice(at, 1);
+      applyStatusBar();
+    };
+    signal.addEventListener('abort', drop);
+    return () => {
+      signal.removeEventListener('abort', drop);
+      drop();
+    };
+  }, [color, signal]);
+}
+
 /** What the kit's text field hands to `inputRef`. */
 export type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
@@ -72,6 +115,8 @@ export function blurFocus(): void {
 /** White page with a plain title bar holding only the back control, and a scrolling form. */
 export function AuthPageFrame({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
   const route = useRoute();
+  // White page: the app's own status bar, not the sign-in screen's dark one under it.
+  useStatusBarColor(null);
   const back = pickerTextsFor(useLocaleInfo().language).back;
   const submit = (e: FormEvent) => {
     e.preventDefault();

@@ -83,6 +83,34 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('colours the status bar dark only while it is the screen in front, and gives it back to the shell', async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#ffffff';
+    document.head.append(meta);
+    try {
+      const app = await startTestApp();
+      expect(meta.content).toBe('#022C22');
+      await app.user.click(emailButton());
+      await screen.findByRole('heading', { name: 'Tekrar hoş geldin' });
+      expect(meta.content).toBe('#ffffff');
+      await app.user.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
+      await screen.findByRole('heading', { name: 'Şifremi unuttum' });
+      expect(meta.content).toBe('#ffffff');
+      await app.user.click(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!);
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Şifremi unuttum' })).toBeNull());
+      expect(meta.content).toBe('#ffffff');
+      await app.user.click(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(meta.content).toBe('#022C22'));
+
+      await app.user.click(googleButton());
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Hoş geldin 👋' })).toBeNull());
+      expect(meta.content).toBe('#ffffff');
+    } finally {
+      meta.remove();
+    }
+  });
+
   it('opens the e-mail page', async () => {
     const app = await startTestApp();
     await app.user.click(emailButton());

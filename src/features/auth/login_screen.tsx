@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import beachAccess from '@material-symbols/svg-400/rounded/beach_access.svg?raw';
 import gavel from '@material-symbols/svg-400/rounded/gavel.svg?raw';
 import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
@@ -10,7 +10,7 @@ import { Icon, type IconData } from '../../core/widgets/icons';
 import { showToast, useNavigator } from '../../core/widgets/navigator';
 import { Pressable } from '../../core/widgets/pressable';
 import { useL10n } from '../../l10n/use_l10n';
-import { failureMessage, useLatest, useShown } from './auth_form';
+import { failureMessage, useLatest, useShown, useStatusBarColor } from './auth_form';
 import { BrandLogo } from './brand_logo';
 import { EmailAuthScreen } from './email_auth_screen';
 import { GoogleMark } from './google_mark';
@@ -27,6 +27,7 @@ export function LoginScreen() {
   const latestTexts = useLatest(t);
   const compact = useCompactHeight();
   const [busy, setBusy] = useState(false);
+  // Light status-bar icons on the dark backdrop.
   useStatusBarColor(backdropColor);
 
   const google = async () => {
@@ -113,17 +114,4 @@ function subscribeResize(onChange: () => void): () => void {
 /** Short screens get a smaller logo and tighter gaps. */
 function useCompactHeight(): boolean {
   return useSyncExternalStore(subscribeResize, () => window.innerHeight < compactBelow);
-}
-
-/** Colours the browser's status bar (light icons on the dark backdrop) while shown. */
-function useStatusBarColor(color: string): void {
-  useEffect(() => {
-    const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) return;
-    const previous = meta.content;
-    meta.content = color;
-    return () => {
-      meta.content = previous;
-    };
-  }, [color]);
 }
