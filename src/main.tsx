@@ -3,17 +3,22 @@ import { createRoot } from 'react-dom/client';
 import { AuthController } from './core/auth/auth_controller';
 import { LocaleController } from './core/locale/locale_controller';
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
+import { LockedKeyValueStore } from './core/platform/locked_key_value_store';
 import { BrowserGoogleSignIn } from './core/platform/google_sign_in';
 import { lockPortrait } from './core/platform/orientation';
 import { requestPersistentStorage } from './core/platform/persistent_storage';
+import { TabLocks } from './core/platform/tab_lock';
 import { WorkStore } from './data/work_store';
+import { openAccount } from './features/shell/open_account';
 import { QvrApp } from './features/shell/qvr_app';
 import './core/theme/theme.css';
 
 async function main() {
   lockPortrait();
 
-  const kv = new IndexedDbKeyValueStore();
+  // One tab edits an account at a time; every write waits for the one before it.
+  const locks = new TabLocks();
+  const kv = new LockedKeyValueStore(new IndexedDbKeyValueStore(), locks);
   const clientId = import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '';
   const auth = new AuthController(kv, new BrowserGoogleSignIn(), clientId);
   const store = new WorkStore(kv);
@@ -28,19 +33,12 @@ async function main() {
     if (auth.current) requestPersistentStorage();
   });
 
-  let initialUnreadable = false;
   const account = auth.current;
-  if (account) {
-    try {
-      await store.load(account.id, account.name);
-    } catch {
-      initialUnreadable = true;
-    }
-  }
+  const opened = account ? await openAccount(locks, store, account) : undefined;
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <QvrApp auth={auth} store={store} locale={locale} initialUnreadable={initialUnreadable} />
+      <QvrApp auth={auth} store={store} locale={locale} locks={locks} opened={opened} />
     </StrictMode>,
   );
 }

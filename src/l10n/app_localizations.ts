@@ -79,6 +79,10 @@ export interface AppLocalizations extends AuthExceptionMessages {
   readonly accountsUnreadableTitle: string;
   readonly accountsUnreadableMessage: string;
   readonly tryAgain: string;
+  /** Shown instead of the shell while another tab or window edits the account. */
+  readonly openElsewhereTitle: string;
+  readonly openElsewhereMessage: string;
+  readonly useHere: string;
 
   // ── Shell: bottom bar ────────────────────────────────────────
   readonly tabHome: string;

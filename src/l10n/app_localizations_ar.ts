@@ -53,6 +53,11 @@ export const appLocalizationsAr: AppLocalizations = {
   accountsUnreadableMessage:
     'تعذّرت قراءة قائمة الحسابات على هذا الجهاز. لم يُغيَّر أو يُحذف أي شيء. حاول فتح التطبيق مرة أخرى.',
   tryAgain: 'حاول مرة أخرى',
+  openElsewhereTitle: 'هذا الحساب مفتوح في علامة تبويب أو نافذة أخرى',
+  openElsewhereMessage:
+    'حتى لا تُكتب التغييرات فوق بعضها، لا يمكن استخدام الحساب إلا في مكان واحد في كل مرة. ' +
+    'إذا تابعت هنا، تتوقف علامة التبويب الأخرى عن التعديل.',
+  useHere: 'استخدمه هنا',
 
   // Shell
   tabHome: 'الرئيسية',

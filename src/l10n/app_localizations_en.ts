@@ -49,6 +49,11 @@ export const appLocalizationsEn: AppLocalizations = {
   accountsUnreadableMessage:
     'The list of accounts on this device could not be read. Nothing was changed or deleted. Try opening the app again.',
   tryAgain: 'Try again',
+  openElsewhereTitle: 'This account is open in another tab or window',
+  openElsewhereMessage:
+    'So that changes never overwrite each other, the account can be used in only one place at a time. ' +
+    'If you continue here, the other tab stops editing.',
+  useHere: 'Use here',
 
   // Shell
   tabHome: 'Home',

@@ -57,6 +57,11 @@ export const appLocalizationsFa: AppLocalizations = {
   accountsUnreadableMessage:
     'فهرست حساب\u200cهای این دستگاه خوانده نشد. هیچ چیزی تغییر نکرد یا حذف نشد. دوباره برنامه را باز کنید.',
   tryAgain: 'دوباره امتحان کنید',
+  openElsewhereTitle: 'این حساب در زبانه یا پنجره\u200cی دیگری باز است',
+  openElsewhereMessage:
+    'برای اینکه تغییرها روی هم نوشته نشوند، حساب در هر زمان فقط در یک جا قابل استفاده است. ' +
+    'اگر اینجا ادامه دهید، ویرایش در زبانه\u200cی دیگر متوقف می\u200cشود.',
+  useHere: 'استفاده در اینجا',
 
   // Shell
   tabHome: 'خانه',

@@ -49,6 +49,11 @@ export const appLocalizationsTr: AppLocalizations = {
   accountsUnreadableMessage:
     'Bu cihazdaki hesap listesi okunamadı. Hiçbir şey değiştirilmedi veya silinmedi. Uygulamayı yeniden açmayı dene.',
   tryAgain: 'Tekrar dene',
+  openElsewhereTitle: 'Bu hesap başka bir sekmede veya pencerede açık',
+  openElsewhereMessage:
+    'Değişiklikler birbirinin üzerine yazılmasın diye hesap aynı anda tek bir yerde kullanılabilir. ' +
+    'Burada devam edersen diğer sekme düzenlemeyi bırakır.',
+  useHere: 'Burada kullan',
 
   // Shell
   tabHome: 'Ana Sayfa',

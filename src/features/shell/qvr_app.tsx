@@ -1,13 +1,22 @@
 import { useEffect } from 'react';
 import { AppScopeProvider, type AppScopeValue } from '../../core/app_scope';
 import { LocaleInfoContext } from '../../core/locale/locale_context';
+import type { TabLocks } from '../../core/platform/tab_lock';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost } from '../../core/widgets/navigator';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { _AuthGate } from './auth_gate';
+import type { OpenedAccount } from './open_account';
+
+interface QvrAppProps extends AppScopeValue {
+  /** The tabs' locks on accounts; without them this tab acts as the only one. */
+  locks?: TabLocks;
+  /** How the signed-in account was opened before the first frame. */
+  opened?: OpenedAccount;
+}
 
 /** The root: scope, language and direction for every page, and the sign-in gate. */
-export function QvrApp({ auth, store, locale, initialUnreadable = false }: AppScopeValue & { initialUnreadable?: boolean }) {
+export function QvrApp({ auth, store, locale, locks, opened }: QvrAppProps) {
   useListenable(locale);
   const info = locale.info;
 
@@ -22,7 +31,7 @@ export function QvrApp({ auth, store, locale, initialUnreadable = false }: AppSc
     <AppScopeProvider auth={auth} store={store} locale={locale}>
       <LocaleInfoContext.Provider value={info}>
         <NavigatorHost>
-          <_AuthGate initialUnreadable={initialUnreadable} />
+          <_AuthGate locks={locks} opened={opened} />
         </NavigatorHost>
       </LocaleInfoContext.Provider>
     </AppScopeProvider>
