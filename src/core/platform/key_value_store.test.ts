@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { IndexedDbKeyValueStore, MemoryKeyValueStore, StorageWriteError, type KeyValueStore } from './key_value_store';
+import { set as idbSet, createStore } from 'idb-keyval';
+import { IndexedDbKeyValueStore, MemoryKeyValueStore, StorageReadError, StorageWriteError, type KeyValueStore } from './key_value_store';
 
 describe.each<[string, () => KeyValueStore]>([
   ['IndexedDB', () => new IndexedDbKeyValueStore(`t-${Math.random()}`)],
@@ -20,4 +21,11 @@ it('a failing memory store rejects writes with the typed error and keeps the old
   kv.failWrites = true;
   await expect(kv.set('k', 'new')).rejects.toBeInstanceOf(StorageWriteError);
   expect(await kv.get('k')).toBe('old');
+});
+
+it('a stored value that is not text fails the read instead of reading as absent', async () => {
+  const name = `t-${Math.random()}`;
+  await idbSet('qvr.data.x', { not: 'text' }, createStore(name, 'kv'));
+  const kv = new IndexedDbKeyValueStore(name);
+  await expect(kv.get('qvr.data.x')).rejects.toBeInstanceOf(StorageReadError);
 });

@@ -18,6 +18,14 @@ export class StorageWriteError extends Error {
   }
 }
 
+/** A stored value that is not text, so it cannot be ours to read. */
+export class StorageReadError extends Error {
+  override readonly name = 'StorageReadError';
+  constructor(readonly key: string) {
+    super('A stored value on this device could not be read.');
+  }
+}
+
 /** Browser store: one IndexedDB object store; each write is one transaction. */
 export class IndexedDbKeyValueStore implements KeyValueStore {
   private readonly _db: UseStore;
@@ -28,7 +36,10 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   async get(key: string): Promise<string | null> {
     const value = await get<unknown>(key, this._db);
-    return typeof value === 'string' ? value : null;
+    if (value === undefined) return null;
+    // Something we did not write: never let it read as "absent", or the next save would replace it.
+    if (typeof value !== 'string') throw new StorageReadError(key);
+    return value;
   }
 
   async set(key: string, value: string): Promise<void> {
