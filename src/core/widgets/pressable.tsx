@@ -11,12 +11,14 @@ export interface PressableProps {
   semanticLabel?: string;
   /** Id of an element whose text describes the button (read after its name). */
   describedBy?: string;
+  /** Marks the current item of a set, such as the selected tab of a bar. */
+  current?: boolean;
   className?: string;
   style?: CSSProperties;
 }
 
 /** Makes any element tappable, with a small press animation and a haptic tick. */
-export function Pressable({ children, onTap, pressedScale, semanticLabel, describedBy, className, style }: PressableProps) {
+export function Pressable({ children, onTap, pressedScale, semanticLabel, describedBy, current, className, style }: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const enabled = onTap !== undefined;
 
@@ -50,6 +52,7 @@ export function Pressable({ children, onTap, pressedScale, semanticLabel, descri
       role="button"
       aria-label={semanticLabel}
       aria-describedby={describedBy}
+      aria-current={current ? 'page' : undefined}
       aria-disabled={enabled ? undefined : true}
       tabIndex={enabled ? 0 : undefined}
       className={['qvr-pressable', className ?? ''].filter(Boolean).join(' ')}

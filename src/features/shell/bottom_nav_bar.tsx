@@ -17,8 +17,8 @@ export function BottomNavBar({ tab, onSelect, onTimer }: BottomNavBarProps) {
     const active = t === tab;
     const label = t.label(l);
     return (
-      <Pressable key={t.index} pressedScale={0.92} semanticLabel={label} onTap={() => onSelect(t)}>
-        <span className={active ? 'qvr-tab qvr-tab--active' : 'qvr-tab'} aria-current={active ? 'page' : undefined}>
+      <Pressable key={t.index} pressedScale={0.92} semanticLabel={label} current={active} onTap={() => onSelect(t)}>
+        <span className={active ? 'qvr-tab qvr-tab--active' : 'qvr-tab'}>
           <Icon icon={active ? t.activeIcon : t.icon} size={22} />
           <span className="qvr-tab__label">{label}</span>
         </span>
