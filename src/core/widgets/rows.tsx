@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../theme/app_colors';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, Icons, type IconData } from './icons';
@@ -41,14 +41,26 @@ export interface MenuTileProps {
 
 export function MenuTile({ icon, title, subtitle, onTap, accent, trailing }: MenuTileProps) {
   const palette = resolveAccent(accent, 'green');
+  const subtitleId = useId();
+  // The label is the title alone; the subtitle (often the current value) is read after it.
   return (
-    <Pressable className="qvr-menu-tile" pressedScale={0.98} semanticLabel={title} onTap={onTap}>
+    <Pressable
+      className="qvr-menu-tile"
+      pressedScale={0.98}
+      semanticLabel={title}
+      describedBy={subtitle !== undefined ? subtitleId : undefined}
+      onTap={onTap}
+    >
       <span className="qvr-menu-badge" data-accent={palette.name}>
         <Icon icon={icon} size={21} />
       </span>
       <span className="qvr-menu-text">
         <span className="qvr-menu-title">{title}</span>
-        {subtitle !== undefined && <span className="qvr-menu-subtitle">{subtitle}</span>}
+        {subtitle !== undefined && (
+          <span className="qvr-menu-subtitle" id={subtitleId}>
+            {subtitle}
+          </span>
+        )}
       </span>
       {trailing ?? <Icon icon={Icons.chevronRight} size={22} color={AppColors.slate400} flipRtl />}
     </Pressable>

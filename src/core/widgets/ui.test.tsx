@@ -7,11 +7,13 @@ import { NavigatorHost, useNavigator, type Navigator } from './navigator';
 import {
   ChoiceChips,
   DateField,
+  MenuTile,
   PrimaryButton,
   QvrTextField,
   ResultHero,
   SectionCard,
   TimeField,
+  Icons,
   confirm,
   datePickerBounds,
   pickDate,
@@ -108,6 +110,19 @@ describe('titles in upper case with Turkish i', () => {
       </LocaleInfoContext.Provider>,
     );
     expect(screen.getByText('USER INFO')).toBeInTheDocument();
+  });
+});
+
+describe('MenuTile', () => {
+  it('is named by its title and described by its subtitle, which often holds the current value', () => {
+    render(
+      <>
+        <MenuTile icon={Icons.info} title="Hafta tatili günü" subtitle="Pazar" onTap={() => {}} />
+        <MenuTile icon={Icons.info} title="Uygulama hakkında" onTap={() => {}} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Hafta tatili günü' })).toHaveAccessibleDescription('Pazar');
+    expect(screen.getByRole('button', { name: 'Uygulama hakkında' })).not.toHaveAttribute('aria-describedby');
   });
 });
 
