@@ -383,7 +383,10 @@ describe('backup and restore', () => {
 
 // ---- account -----------------------------------------------------------------------
 
-describe('password change', () => {
+// Checking and hashing a password takes thousands of digest rounds: on a busy machine
+// that outlasts waitFor's default second.
+describe('password change', { timeout: 15_000 }, () => {
+  const hashing = { timeout: 5000 };
   const open = async (user: ReturnType<typeof userEvent.setup>, current: string, next: string) => {
     await user.click(row('Şifre değiştir'));
     const dialog = topDialog();
@@ -396,7 +399,7 @@ describe('password change', () => {
   it('with the right password stores the new one; the old one no longer signs in', async () => {
     const { user, kv } = await setUp();
     await open(user, 'gizli123', 'yeniSifre9');
-    await waitFor(() => expect(toast()).toHaveTextContent('Şifre güncellendi'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Şifre güncellendi'), hashing);
     await noDialog();
 
     const later = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
@@ -413,7 +416,7 @@ describe('password change', () => {
     const { user, kv } = await setUp();
     const users = kv.data.get(usersKey);
     await open(user, current, next);
-    await waitFor(() => expect(toast()).toHaveTextContent(message));
+    await waitFor(() => expect(toast()).toHaveTextContent(message), hashing);
     await noDialog();
     expect(kv.data.get(usersKey)).toBe(users);
     expect(document.body).not.toHaveTextContent(current);
@@ -423,7 +426,7 @@ describe('password change', () => {
     const { user, kv } = await setUp();
     kv.failWrites = true;
     await open(user, 'gizli123', 'yeniSifre9');
-    await waitFor(() => expect(toast()).toHaveTextContent('Değişiklik bu cihaza kaydedilemedi.'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Değişiklik bu cihaza kaydedilemedi.'), hashing);
     expect(within(topDialog()).getByLabelText('Yeni şifre')).toHaveValue('yeniSifre9');
     expect(toast()).not.toHaveTextContent('yeniSifre9');
   });
