@@ -14,6 +14,7 @@ import { QvrApp } from './features/shell/qvr_app';
 import './core/theme/theme.css';
 
 async function main() {
+  performance.mark('qvr:main');
   lockPortrait();
 
   // One tab edits an account at a time; every write waits for the one before it.
@@ -33,9 +34,11 @@ async function main() {
     if (auth.current) requestPersistentStorage();
   });
 
+  performance.mark('qvr:accounts');
   const account = auth.current;
   const opened = account ? await openAccount(locks, store, account) : undefined;
 
+  performance.mark('qvr:document');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <QvrApp auth={auth} store={store} locale={locale} locks={locks} opened={opened} />
