@@ -116,9 +116,9 @@ interface _KnownKey {
 // A document repeats the same few thousand days many times over; reading each
 // key once keeps loading a large document close to the cost of JSON.parse.
 // Each entry still gets a Date of its own. The times are local midnights, so
-// they hold only while the device stays in the time zone they were read in.
+// the days are known only for the length of one document read: the device
+// may be in another time zone by the next one.
 const _knownKeys = new Map<string, _KnownKey>();
-let _knownZone = '';
 /** How many document reads are under way; only they use the known days. */
 let _documentReads = 0;
 
@@ -162,27 +162,15 @@ export function _forgetReadDays(): void {
   _knownKeys.clear();
 }
 
-/** The device's time zone, as far as local midnights depend on it. */
-function _timeZone(): string {
-  const name = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  return `${name}|${new Date(2025, 0, 1).getTimezoneOffset()}|${new Date(2025, 6, 1).getTimezoneOffset()}`;
-}
-
-/**
- * Runs the read of a whole document with the known days. A phone that has
- * moved to another time zone since the last read reads every day afresh.
- */
+/** Runs the read of a whole document with the days it repeats read once. */
 export function _readingDocument<T>(read: () => T): T {
-  const zone = _timeZone();
-  if (zone !== _knownZone) {
-    _knownKeys.clear();
-    _knownZone = zone;
-  }
+  if (_documentReads === 0) _knownKeys.clear();
   _documentReads += 1;
   try {
     return read();
   } finally {
     _documentReads -= 1;
+    if (_documentReads === 0) _knownKeys.clear();
   }
 }
 
