@@ -20,6 +20,7 @@ import {
 } from './models';
 import { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 import { WorkDocument, encodedLeave, encodedOvertime, entryKey, lowerBound, upperBound } from './work_document';
+import { documentKey } from '../core/storage_keys';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 export { StorageWriteError } from '../core/platform/key_value_store';
@@ -135,7 +136,7 @@ export class WorkStore extends ChangeNotifier {
   }
 
   get _storageKey(): string {
-    return `qvr.data.${this._accountId}`;
+    return documentKey(this._accountId ?? '');
   }
 
   _entryKey(companyId: string, day: Date): string {

@@ -4,12 +4,11 @@ import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../pla
 import { newId } from '../../data/models';
 import { hashPassword, newSalt } from './password_hash';
 import { UserAccount } from './user_account';
+import { documentKey, sessionKey, usersKey } from '../storage_keys';
 
 export { UserAccount, AuthProvider, authProviders, formatLocalDateTime, parseLocalDateTime } from './user_account';
 
-export const usersKey = 'qvr.users';
-export const sessionKey = 'qvr.session';
-const dataKeyPrefix = 'qvr.data.';
+export { usersKey, sessionKey } from '../storage_keys';
 
 /** A sign-in failure; `code` is turned into a message by the screens. */
 export class AuthException extends Error {
@@ -207,7 +206,7 @@ export class AuthController extends ChangeNotifier {
     );
     let documentLeft: unknown = null;
     try {
-      await write(() => prefs.remove(dataKeyPrefix + account.id), dataKeyPrefix + account.id);
+      await write(() => prefs.remove(documentKey(account.id)), documentKey(account.id));
     } catch (e) {
       documentLeft = e;
     }

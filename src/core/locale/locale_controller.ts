@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '../change_notifier';
 import { StorageWriteError, type KeyValueStore } from '../platform/key_value_store';
 import type { LanguageCode, LocaleInfo } from './locale_context';
+import { localeKey } from '../storage_keys';
 
 export type { LanguageCode } from './locale_context';
 
-export const localeKey = 'qvr.locale';
+export { localeKey } from '../storage_keys';
 
 /** The interface languages, in the order of the language picker. */
 export const supportedLanguages: readonly LanguageCode[] = ['tr', 'en', 'ar', 'fa'];

@@ -4,11 +4,11 @@
 // its account. A tab that takes an account over waits for the previous
 // holder's write in flight before it reads the document.
 import { StorageWriteError } from './key_value_store';
+import { documentKey, documentKeyPrefix } from '../storage_keys';
 
 /** The part of the Web Locks API we use; tests pass a double. */
 export type Locks = Pick<LockManager, 'request' | 'query'>;
 
-const documentKeyPrefix = 'qvr.data.';
 
 export const accountLockName = (accountId: string): string => `qvr.account.${accountId}`;
 export const writeLockName = (key: string): string => `qvr.write.${key}`;
@@ -62,7 +62,7 @@ export class TabLocks {
       // Locks refused here (an opaque origin, say): behave as the only tab.
       return unlocked(accountId);
     }
-    if (lock !== null) await locks.request(writeLockName(documentKeyPrefix + accountId), () => undefined);
+    if (lock !== null) await locks.request(writeLockName(documentKey(accountId)), () => undefined);
     return lock;
   }
 

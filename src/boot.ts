@@ -1,0 +1,42 @@
+// The first script: it starts the reads that the first frame waits for, then
+// loads the app. The signed-in account's document, the largest read, then
+// comes from the device while the app's code is evaluated.
+import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
+import { TabLocks, type AccountLock } from './core/platform/tab_lock';
+import { documentKey, sessionKey } from './core/storage_keys';
+
+/** What start-up learnt before the app's code ran. */
+export interface EarlyStart {
+  /** The stored session's account id, if any. */
+  readonly sessionId: string | null;
+  /** This tab's lock on that account; null when another tab has it (or there is no session). */
+  readonly lock: AccountLock | null;
+  /** The read of that account's document, begun while holding the lock. */
+  readonly document: Promise<string | null> | null;
+}
+
+async function readEarly(kv: IndexedDbKeyValueStore, locks: TabLocks): Promise<EarlyStart> {
+  try {
+    const sessionId = await kv.get(sessionKey);
+    if (!sessionId) return { sessionId: null, lock: null, document: null };
+    // The document is read only under the lock, so no other tab's write is missed.
+    const lock = await locks.acquire(sessionId);
+    const document = lock ? kv.get(documentKey(sessionId)) : null;
+    // Whoever takes the read sees its failure; an untaken one must not be reported as unhandled.
+    document?.catch(() => undefined);
+    return { sessionId, lock, document };
+  } catch {
+    // The app's own loads meet the same failure and show it.
+    return { sessionId: null, lock: null, document: null };
+  }
+}
+
+async function boot() {
+  const kv = new IndexedDbKeyValueStore();
+  const locks = new TabLocks();
+  const early = await readEarly(kv, locks);
+  const { main } = await import('./main');
+  await main(kv, locks, early);
+}
+
+void boot();

@@ -1,0 +1,15 @@
+// The entries of the device's key-value store.
+
+/** The accounts on this device (JSON array). */
+export const usersKey = 'qvr.users';
+/** The signed-in account's id; absent when nobody is signed in. */
+export const sessionKey = 'qvr.session';
+/** The interface language of this device. */
+export const localeKey = 'qvr.locale';
+
+export const documentKeyPrefix = 'qvr.data.';
+
+/** The key of one account's work document. */
+export function documentKey(accountId: string): string {
+  return documentKeyPrefix + accountId;
+}
