@@ -13,12 +13,24 @@ export interface PressableProps {
   describedBy?: string;
   /** Marks the current item of a set, such as the selected tab of a bar. */
   current?: boolean;
+  /** Given, the element is one choice of a radio group and says whether it is the chosen one. */
+  checked?: boolean;
   className?: string;
   style?: CSSProperties;
 }
 
 /** Makes any element tappable, with a small press animation and a haptic tick. */
-export function Pressable({ children, onTap, pressedScale, semanticLabel, describedBy, current, className, style }: PressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  pressedScale,
+  semanticLabel,
+  describedBy,
+  current,
+  checked,
+  className,
+  style,
+}: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const enabled = onTap !== undefined;
 
@@ -49,7 +61,8 @@ export function Pressable({ children, onTap, pressedScale, semanticLabel, descri
 
   return (
     <div
-      role="button"
+      role={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
       aria-label={semanticLabel}
       aria-describedby={describedBy}
       aria-current={current ? 'page' : undefined}

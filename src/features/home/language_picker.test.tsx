@@ -50,12 +50,19 @@ async function setUp(stored: Record<string, string> = {}) {
   return { kv, locale, user, open, closedCount: () => closed };
 }
 
-const tiles = (sheet: HTMLElement) => [...sheet.querySelectorAll<HTMLElement>('.qvr-language-tile')];
-const tileNames = (sheet: HTMLElement) => tiles(sheet).map((t) => t.getAttribute('aria-label'));
-const selectedTile = (sheet: HTMLElement) =>
-  tiles(sheet)
-    .find((t) => t.querySelector('[data-selected]'))
-    ?.getAttribute('aria-label');
+// The tiles as a screen reader meets them: the radios of the group named by the sheet's title.
+const group = (sheet: HTMLElement) =>
+  within(sheet).getByRole('radiogroup', { name: within(sheet).getByRole('heading').textContent ?? '' });
+const tileNames = (sheet: HTMLElement) => within(group(sheet)).getAllByRole('radio').map((t) => t.getAttribute('aria-label'));
+const selectedTile = (sheet: HTMLElement) => {
+  const checked = within(group(sheet)).getAllByRole('radio', { checked: true });
+  expect(checked).toHaveLength(1);
+  expect(within(group(sheet)).getAllByRole('radio', { checked: false })).toHaveLength(3);
+  // The look follows the same state.
+  expect(checked[0].querySelector('[data-selected]')).not.toBeNull();
+  expect(sheet.querySelectorAll('[data-selected]')).toHaveLength(1);
+  return checked[0].getAttribute('aria-label');
+};
 
 describe('language picker', () => {
   it('choosing English stores "en", turns every text English and closes the sheet', async () => {
@@ -67,7 +74,7 @@ describe('language picker', () => {
     expect(selectedTile(sheet)).toBe('Türkçe');
     expect(within(sheet).getByText('English')).toBeInTheDocument(); // native name
 
-    await user.click(within(sheet).getByRole('button', { name: 'İngilizce' }));
+    await user.click(within(sheet).getByRole('radio', { name: 'İngilizce' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(closedCount()).toBe(1);
@@ -86,7 +93,7 @@ describe('language picker', () => {
   it('choosing the current language writes nothing and just closes the sheet', async () => {
     const { kv, locale, open, user } = await setUp({ [localeKey]: 'en' });
     const sheet = await open('Language');
-    await user.click(within(sheet).getByRole('button', { name: 'English' }));
+    await user.click(within(sheet).getByRole('radio', { name: 'English' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(kv.writes).toBe(0);
@@ -106,7 +113,7 @@ describe('language picker', () => {
     const { kv, locale, open, user } = await setUp();
     kv.failWrites = true;
     const sheet = await open('Dil');
-    await user.click(within(sheet).getByRole('button', { name: 'Farsça' }));
+    await user.click(within(sheet).getByRole('radio', { name: 'Farsça' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(locale.language).toBe('fa');
@@ -115,11 +122,27 @@ describe('language picker', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('خانه');
   });
 
+  it('moves between the tiles by arrows without choosing, and chooses by Space', async () => {
+    const { kv, locale, open, user } = await setUp();
+    const sheet = await open('Dil');
+    within(sheet).getByRole('radio', { name: 'Türkçe' }).focus();
+    await user.keyboard('{ArrowDown}{ArrowDown}');
+    expect(within(sheet).getByRole('radio', { name: 'Arapça' })).toHaveFocus();
+    await user.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}'); // wraps to the last
+    expect(within(sheet).getByRole('radio', { name: 'Farsça' })).toHaveFocus();
+    expect(selectedTile(sheet)).toBe('Türkçe');
+    expect(kv.writes).toBe(0);
+
+    await user.keyboard('{ArrowUp} ');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(locale.language).toBe('ar');
+  });
+
   it('takes one choice at a time', async () => {
     const { kv, locale, open } = await setUp();
     const sheet = await open('Dil');
-    const english = within(sheet).getByRole('button', { name: 'İngilizce' });
-    const arabic = within(sheet).getByRole('button', { name: 'Arapça' });
+    const english = within(sheet).getByRole('radio', { name: 'İngilizce' });
+    const arabic = within(sheet).getByRole('radio', { name: 'Arapça' });
     // Two taps before the first write completes: the second is ignored.
     act(() => {
       english.click();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef, type KeyboardEvent } from 'react';
 import { LocaleController, type LanguageCode } from '../../core/locale/locale_controller';
 import { StorageWriteError } from '../../core/platform/key_value_store';
 import { useListenable } from '../../core/use_listenable';
@@ -25,6 +25,7 @@ function LanguagePickerSheet({ controller }: { controller: LocaleController }) {
   const route = useRoute();
   const nav = useNavigator();
   const busy = useRef(false);
+  const titleId = useId();
 
   const choose = async (language: LanguageCode) => {
     // One choice at a time: a second tap while the first is stored is ignored.
@@ -46,8 +47,10 @@ function LanguagePickerSheet({ controller }: { controller: LocaleController }) {
 
   return (
     <div className="qvr-language-picker">
-      <h2 className="qvr-language-picker__title">{l.languagePickerTitle}</h2>
-      <div className="qvr-language-picker__list">
+      <h2 className="qvr-language-picker__title" id={titleId}>
+        {l.languagePickerTitle}
+      </h2>
+      <div className="qvr-language-picker__list" role="radiogroup" aria-labelledby={titleId} onKeyDown={moveFocus}>
         {controller.supportedLanguages.map((language) => (
           <_LanguageTile
             key={language}
@@ -60,6 +63,18 @@ function LanguagePickerSheet({ controller }: { controller: LocaleController }) {
       </div>
     </div>
   );
+}
+
+// Arrows only move between the tiles: choosing a language closes the sheet, so it takes Space or Enter.
+function moveFocus(e: KeyboardEvent<HTMLElement>) {
+  const tiles = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const at = tiles.indexOf(e.target as HTMLElement);
+  if (at < 0) return;
+  const targets: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: tiles.length - 1 };
+  const to = targets[e.key];
+  if (to === undefined) return;
+  e.preventDefault();
+  tiles[(to + tiles.length) % tiles.length].focus();
 }
 
 interface LanguageTileProps {
@@ -75,6 +90,7 @@ function _LanguageTile({ language, label, selected, onTap }: LanguageTileProps) 
       className="qvr-language-tile"
       pressedScale={0.98}
       semanticLabel={label}
+      checked={selected}
       onTap={onTap}
     >
       <div className="qvr-language-tile__box" data-selected={selected || undefined}>
