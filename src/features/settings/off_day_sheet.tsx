@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { sheetRoute, useRoute, type Route } from '../../core/widgets/navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { validOffDay, weekdayName } from './settings_rules';
@@ -19,13 +19,17 @@ function OffDaySheet({ current, onChoose }: { current: number; onChoose: ChooseO
   const name = useId();
   const [selected, setSelected] = useState<number | null>(validOffDay(current));
   const [busy, setBusy] = useState(false);
+  // A click and a change can both arrive for one tap; the first one counts.
+  const saving = useRef(false);
 
   const choose = async (day: number) => {
-    if (busy) return;
+    if (saving.current) return;
+    saving.current = true;
     setSelected(day);
     setBusy(true);
     const close = await onChoose(day);
     if (!route.isMounted()) return;
+    saving.current = false;
     if (close) route.pop();
     else setBusy(false);
   };
@@ -43,6 +47,10 @@ function OffDaySheet({ current, onChoose }: { current: number; onChoose: ChooseO
               checked={selected === day}
               disabled={busy}
               onChange={() => void choose(day)}
+              // A checked radio fires no change: tapping the shown choice again (after a failed save) retries it.
+              onClick={() => {
+                if (selected === day) void choose(day);
+              }}
             />
             <span>{weekdayName(l, day)}</span>
           </label>

@@ -260,6 +260,23 @@ describe('weekly day off', () => {
     expect(JSON.parse(kv.data.get(dataKey)!).settings.off).toBe(5);
     expect(row('Hafta tatili günü')).toHaveTextContent('Cuma');
   });
+
+  it('after a failed save keeps the sheet open, and tapping the shown day again stores it and closes', async () => {
+    const { user, kv } = await setUp();
+    kv.failWrites = true;
+    await user.click(row('Hafta tatili günü'));
+    const friday = within(topDialog()).getByRole('radio', { name: 'Cuma' });
+    await user.click(friday);
+    await waitFor(() => expect(toast()).toHaveTextContent('Değişiklik bu cihaza kaydedilemedi.'));
+    await waitFor(() => expect(friday).toBeEnabled());
+    expect(friday).toBeChecked();
+    expect(kv.data.has(dataKey)).toBe(false);
+
+    kv.failWrites = false;
+    await user.click(friday);
+    await noDialog();
+    expect(JSON.parse(kv.data.get(dataKey)!).settings.off).toBe(5);
+  });
 });
 
 // ---- backup and restore ----------------------------------------------------------
