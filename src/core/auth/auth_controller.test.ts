@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, StorageWriteError } from '../platform/key_value_store';
 import { FakeGoogleSignIn } from '../platform/fake_google_sign_in';
 import { GoogleSignInError } from '../platform/google_sign_in';
+import { LockedKeyValueStore } from '../platform/locked_key_value_store';
+import { MemoryLockHub } from '../platform/memory_locks';
+import { TabLocks } from '../platform/tab_lock';
 import {
   AccountsNotLoadedError,
   AccountsUnreadableError,
@@ -596,6 +599,127 @@ describe('a write that fails', () => {
         expect(text).not.toContain(secret);
       }
     }
+  });
+});
+
+// ---- two tabs ---------------------------------------------------------------
+
+describe('two tabs of one device', () => {
+  /** Two controllers over one device's storage and lock manager, both loaded before either acts. */
+  async function twoTabs(initial: Record<string, string> = { 'qvr.users': usersText }) {
+    const store = new TestStore(initial);
+    const hub = new MemoryLockHub();
+    const google = new FakeGoogleSignIn();
+    const tab = (id: string) =>
+      new AuthController(new LockedKeyValueStore(store, new TabLocks(hub.client(id))), google, clientId, () => new Date(now));
+    const a = tab('a');
+    const b = tab('b');
+    await Promise.all([a.load(), b.load()]);
+    return { store, google, a, b };
+  }
+  const storedUsers = (store: TestStore) =>
+    JSON.parse(store.data.get('qvr.users')!) as { id: string; email: string; name: string; hash: string; salt: string }[];
+  const inTurn = async (first: () => Promise<void>, second: () => Promise<void>) => {
+    await first();
+    await second();
+  };
+  const atOnce = async (first: () => Promise<void>, second: () => Promise<void>) => {
+    await Promise.all([first(), second()]);
+  };
+
+  it.each([
+    ['one after the other', inTurn],
+    ['at the same time', atOnce],
+  ])('registrations in both tabs (%s) keep both accounts, and each tab signs in to the other one', async (_name, run) => {
+    const { store, a, b } = await twoTabs({});
+    await run(
+      () => a.register('ali@x.co', 'Ali Veli', 'parola-a'),
+      () => b.register('bora@x.co', 'Bora Kaya', 'parola-b'),
+    );
+    expect(storedUsers(store).map((u) => u.email).sort()).toEqual(['ali@x.co', 'bora@x.co']);
+    await a.signInWithEmail('bora@x.co', 'parola-b');
+    await b.signInWithEmail('ali@x.co', 'parola-a');
+    expect([a.current?.email, b.current?.email]).toEqual(['bora@x.co', 'ali@x.co']);
+  });
+
+  it.each([
+    ['one after the other', inTurn],
+    ['at the same time', atOnce],
+  ])('a password reset in one tab and a rename in the other (%s) both stay', async (_name, run) => {
+    const { store, a, b } = await twoTabs({ 'qvr.users': usersText, 'qvr.session': 'mk1ayse0001' });
+    await run(
+      () => b.resetPassword('ayse@example.com', 'yeni-sifre'),
+      () => a.updateName('Ayşe Demir'),
+    );
+    const [first, ...others] = storedUsers(store);
+    expect(first).toMatchObject({ id: 'mk1ayse0001', name: 'Ayşe Demir' });
+    expect(first.hash).toBe(referenceHash('yeni-sifre', first.salt));
+    expect(others.map((u) => u.id)).toEqual(['mk1burak002', 'mk1cem00003', 'mk1burak004']);
+    // The renaming tab checks a password change against the reset one.
+    expect(await codeOf(a.changePassword('gizli123', 'ucuncu-sifre'))).toBe('authCurrentPasswordWrong');
+    await a.changePassword('yeni-sifre', 'ucuncu-sifre');
+    expect(storedUsers(store)[0].name).toBe('Ayşe Demir');
+  });
+
+  it('an account registered in the other tab after this one loaded is seen by every check', async () => {
+    const { store, a, b } = await twoTabs({});
+    await a.register('ali@x.co', 'Ali Veli', 'parola-a');
+    expect(await codeOf(b.register(' ALI@x.co', 'Ali Başka', 'baska-123'))).toBe('authEmailAlreadyOnDevice');
+    expect(await codeOf(b.signInWithEmail('ali@x.co', 'yanlis-1'))).toBe('authWrongPassword');
+    await b.resetPassword('ali@x.co', 'yeni-sifre');
+    await b.signInWithEmail('Ali@X.co', 'yeni-sifre');
+    expect(b.current).toMatchObject({ email: 'ali@x.co', name: 'Ali Veli' });
+    expect(storedUsers(store)).toHaveLength(1);
+  });
+
+  it('a Google account created in one tab is reused by the other, not created twice', async () => {
+    const { store, google, a, b } = await twoTabs();
+    google.result = { email: 'deniz@gmail.com', displayName: 'Deniz' };
+    await a.signInWithGoogle();
+    await b.signInWithGoogle();
+    expect(b.current?.id).toBe(a.current?.id);
+    expect(storedUsers(store).filter((u) => u.email === 'deniz@gmail.com')).toHaveLength(1);
+  });
+
+  it('an account deleted in one tab is not brought back by a change in the other', async () => {
+    const { store, a, b } = await twoTabs({ 'qvr.users': usersText, 'qvr.session': 'mk1ayse0001' });
+    await a.deleteAccount();
+    await b.updateName('Geri Gelmesin');
+    await b.changePassword('gizli123', 'yeni-sifre');
+    await b.register('yeni@x.co', 'Yeni Kişi', 'parola-1');
+    expect(storedUsers(store).map((u) => u.id)).toEqual(['mk1burak002', 'mk1cem00003', 'mk1burak004', b.current!.id]);
+    expect(await codeOf(b.signInWithEmail('ayse@example.com', 'gizli123'))).toBe('authAccountNotFoundRegister');
+  });
+
+  it('a write that fails leaves memory as stored, with the other tab\'s account in it', async () => {
+    const { store, a, b } = await twoTabs({});
+    await a.register('ali@x.co', 'Ali Veli', 'parola-a');
+    store.failKeys.add('qvr.users');
+    await expect(b.register('bora@x.co', 'Bora Kaya', 'parola-b')).rejects.toBeInstanceOf(StorageWriteError);
+    expect(b.current).toBeNull();
+    store.failKeys.clear();
+    await b.register('bora@x.co', 'Bora Kaya', 'parola-b');
+    expect(storedUsers(store).map((u) => u.email)).toEqual(['ali@x.co', 'bora@x.co']);
+  });
+
+  it.each<[string, (auth: AuthController) => Promise<unknown>]>([
+    ['register', (t) => t.register('new@x.co', 'New User', '123456')],
+    ['signInWithEmail', (t) => t.signInWithEmail('ayse@example.com', 'gizli123')],
+    ['signInWithGoogle', (t) => t.signInWithGoogle()],
+    ['resetPassword', (t) => t.resetPassword('ayse@example.com', '123456')],
+    ['changePassword', (t) => t.changePassword('gizli123', '654321')],
+    ['updateName', (t) => t.updateName('Other')],
+    ['deleteAccount', (t) => t.deleteAccount()],
+  ])('%s refuses, typed, when the stored list has become unreadable since load, and overwrites nothing', async (_name, act) => {
+    const { store, a } = await twoTabs({ 'qvr.users': usersText, 'qvr.session': 'mk1ayse0001', 'qvr.data.mk1ayse0001': '{}' });
+    store.data.set('qvr.users', '[{"hash":"SECRET-HASH", oops');
+    const before = store.snapshot();
+    const e = await act(a).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(AccountsUnreadableError);
+    expect(e).toMatchObject({ key: 'qvr.users', reason: 'corrupt' });
+    expect(String(e)).not.toContain('SECRET');
+    expect(store.snapshot()).toEqual(before);
+    expect(a.current?.id).toBe('mk1ayse0001');
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import { StorageWriteError, type KeyValueStore } from '../platform/key_value_store';
+import { updateExclusively } from '../platform/locked_key_value_store';
 import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../platform/google_sign_in';
 import { newId } from '../../data/models';
 import { hashPassword, newSalt } from './password_hash';
@@ -103,25 +104,29 @@ export class AuthController extends ChangeNotifier {
     if (trimmedName.length < 2) throw new AuthException('authEnterFullName');
     if (!emailPattern.test(normalized)) throw new AuthException('authInvalidEmail');
     if (password.length < minPasswordLength) throw new AuthException('authPasswordMinLength');
-    if (this._accounts.some((a) => a.email === normalized)) throw new AuthException('authEmailAlreadyOnDevice');
 
-    const salt = newSalt();
-    const account = new UserAccount({
-      id: newId(),
-      email: normalized,
-      name: trimmedName,
-      provider: 'email',
-      created: this._clock(),
-      hash: await hashPassword(password, salt),
-      salt,
+    const account = await this._update(prefs, async (held, accounts) => {
+      if (accounts.some((a) => a.email === normalized)) throw new AuthException('authEmailAlreadyOnDevice');
+      const salt = newSalt();
+      const created = new UserAccount({
+        id: newId(),
+        email: normalized,
+        name: trimmedName,
+        provider: 'email',
+        created: this._clock(),
+        hash: await hashPassword(password, salt),
+        salt,
+      });
+      await this._persist(held, [...accounts, created]);
+      return created;
     });
-    await this._persist(prefs, [...this._accounts, account]);
     await this._startSession(prefs, account);
   }
 
   async signInWithEmail(email: string, password: string): Promise<void> {
     const prefs = this._requirePrefs();
-    const account = this._emailAccount(normalizeEmail(email));
+    // Another tab may have registered the account since this one loaded.
+    const account = emailAccountIn(await this._fresh(prefs), normalizeEmail(email));
     if (!account) throw new AuthException('authAccountNotFoundRegister');
     if (!(await verify(account, password))) throw new AuthException('authWrongPassword');
     await this._startSession(prefs, account);
@@ -142,10 +147,11 @@ export class AuthController extends ChangeNotifier {
     const email = normalizeEmail(chosen.email);
     if (!emailPattern.test(email)) throw new AuthException('authGoogleFailedUseEmail');
 
-    let account = this._accounts.find((a) => a.provider === 'google' && a.email === email);
-    if (!account) {
+    const account = await this._update(prefs, async (held, accounts) => {
+      const known = accounts.find((a) => a.provider === 'google' && a.email === email);
+      if (known) return known;
       const displayName = chosen.displayName?.trim() ?? '';
-      account = new UserAccount({
+      const created = new UserAccount({
         id: newId(),
         email,
         name: displayName !== '' ? displayName : email.slice(0, email.indexOf('@')),
@@ -154,8 +160,9 @@ export class AuthController extends ChangeNotifier {
         hash: null,
         salt: null,
       });
-      await this._persist(prefs, [...this._accounts, account]);
-    }
+      await this._persist(held, [...accounts, created]);
+      return created;
+    });
     await this._startSession(prefs, account);
   }
 
@@ -165,34 +172,40 @@ export class AuthController extends ChangeNotifier {
     const normalized = normalizeEmail(email);
     if (!emailPattern.test(normalized)) throw new AuthException('authInvalidEmail');
     if (newPassword.length < minPasswordLength) throw new AuthException('authNewPasswordMinLength');
-    const account = this._emailAccount(normalized);
-    if (!account) throw new AuthException('authResetAccountNotOnDevice');
-    await this._replacePassword(prefs, account, newPassword);
+    await this._update(prefs, async (held, accounts) => {
+      const account = emailAccountIn(accounts, normalized);
+      if (!account) throw new AuthException('authResetAccountNotOnDevice');
+      await this._replace(held, accounts, account, await newPasswordFields(newPassword));
+    });
   }
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
     const prefs = this._requirePrefs();
-    const account = this._current;
-    if (!account || account.provider !== 'email') return;
-    if (!(await verify(account, currentPassword))) throw new AuthException('authCurrentPasswordWrong');
-    if (newPassword.length < minPasswordLength) throw new AuthException('authNewPasswordMinLength');
-    await this._replacePassword(prefs, account, newPassword);
+    const signedIn = this._current;
+    if (!signedIn || signedIn.provider !== 'email') return;
+    await this._update(prefs, async (held, accounts) => {
+      // The record as stored now: another tab may have reset this password.
+      const account = accounts.find((a) => a.id === signedIn.id);
+      // Deleted in another tab: nothing to change, and it is not brought back.
+      if (!account) return;
+      if (!(await verify(account, currentPassword))) throw new AuthException('authCurrentPasswordWrong');
+      if (newPassword.length < minPasswordLength) throw new AuthException('authNewPasswordMinLength');
+      await this._replace(held, accounts, account, await newPasswordFields(newPassword));
+    });
   }
 
   async updateName(name: string): Promise<void> {
     const prefs = this._requirePrefs();
-    const account = this._current;
+    const signedIn = this._current;
     const trimmed = name.trim();
-    if (!account || trimmed === '') return;
-    const previous = account.name;
-    account.name = trimmed;
-    try {
-      await this._persist(prefs, this._accounts);
-    } catch (e) {
-      account.name = previous;
-      throw e;
-    }
-    this.notifyListeners();
+    if (!signedIn || trimmed === '') return;
+    const renamed = await this._update(prefs, async (held, accounts) => {
+      const account = accounts.find((a) => a.id === signedIn.id);
+      if (!account) return false;
+      await this._replace(held, accounts, account, { name: trimmed });
+      return true;
+    });
+    if (renamed) this.notifyListeners();
   }
 
   /** Deletes the signed-in account and its work document, then signs out. */
@@ -200,10 +213,10 @@ export class AuthController extends ChangeNotifier {
     const prefs = this._requirePrefs();
     const account = this._current;
     if (!account) return;
-    await this._persist(
-      prefs,
-      this._accounts.filter((a) => a !== account),
-    );
+    await this._update(prefs, async (held, accounts) => {
+      const remaining = accounts.filter((a) => a.id !== account.id);
+      if (remaining.length !== accounts.length) await this._persist(held, remaining);
+    });
     let documentLeft: unknown = null;
     try {
       await write(() => prefs.remove(documentKey(account.id)), documentKey(account.id));
@@ -228,16 +241,41 @@ export class AuthController extends ChangeNotifier {
     throw new AccountsNotLoadedError();
   }
 
-  private _emailAccount(normalizedEmail: string): UserAccount | undefined {
-    return this._accounts.find((a) => a.provider === 'email' && a.email === normalizedEmail);
-  }
-
   private async _read(key: string): Promise<string | null> {
     try {
       return await this._store.get(key);
     } catch (e) {
       throw new AccountsUnreadableError(key, 'unavailable', e);
     }
+  }
+
+  /**
+   * Runs a change of the account list on the list as stored now, inside one
+   * critical section across this device's tabs, so no other tab's change is
+   * written over.
+   */
+  private _update<T>(prefs: KeyValueStore, change: (held: KeyValueStore, accounts: UserAccount[]) => Promise<T>): Promise<T> {
+    return updateExclusively(prefs, usersKey, async (held) => change(held, await this._fresh(held)));
+  }
+
+  /** Reads the stored list afresh and takes it into memory; an unreadable one is refused, untouched. */
+  private async _fresh(prefs: KeyValueStore): Promise<UserAccount[]> {
+    let text: string | null;
+    try {
+      text = await prefs.get(usersKey);
+    } catch (e) {
+      throw new AccountsUnreadableError(usersKey, 'unavailable', e);
+    }
+    const stored = parseAccounts(text);
+    // Unchanged records keep their objects, so `current` stays the same object.
+    const known = new Map(this._accounts.map((a) => [a.id, a]));
+    this._accounts = stored.map((a) => {
+      const old = known.get(a.id);
+      return old !== undefined && sameRecord(old, a) ? old : a;
+    });
+    const current = this._current;
+    if (current) this._current = this._accounts.find((a) => a.id === current.id) ?? current;
+    return this._accounts;
   }
 
   /** Writes the list; memory takes it only once it is stored. */
@@ -274,28 +312,46 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _replacePassword(prefs: KeyValueStore, account: UserAccount, newPassword: string): Promise<void> {
-    const salt = newSalt();
+  /** Stores `accounts` with `account` replaced by a changed copy in its place; that copy becomes `current` if it was. */
+  private async _replace(
+    prefs: KeyValueStore,
+    accounts: UserAccount[],
+    account: UserAccount,
+    changes: Partial<Pick<UserAccount, 'name' | 'hash' | 'salt'>>,
+  ): Promise<void> {
     const replacement = new UserAccount({
       id: account.id,
       email: account.email,
-      name: account.name,
+      name: changes.name ?? account.name,
       provider: account.provider,
       created: account.created,
       createdMicros: account.createdMicros,
-      hash: await hashPassword(newPassword, salt),
-      salt,
+      hash: changes.hash !== undefined ? changes.hash : account.hash,
+      salt: changes.salt !== undefined ? changes.salt : account.salt,
     });
     await this._persist(
       prefs,
-      this._accounts.map((a) => (a === account ? replacement : a)),
+      accounts.map((a) => (a === account ? replacement : a)),
     );
-    if (this._current === account) this._current = replacement;
+    if (this._current?.id === account.id) this._current = replacement;
   }
 }
 
 function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
+}
+
+function emailAccountIn(accounts: readonly UserAccount[], normalizedEmail: string): UserAccount | undefined {
+  return accounts.find((a) => a.provider === 'email' && a.email === normalizedEmail);
+}
+
+async function newPasswordFields(password: string): Promise<{ hash: string; salt: string }> {
+  const salt = newSalt();
+  return { hash: await hashPassword(password, salt), salt };
+}
+
+function sameRecord(a: UserAccount, b: UserAccount): boolean {
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
 }
 
 async function verify(account: UserAccount, password: string): Promise<boolean> {
