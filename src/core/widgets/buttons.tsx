@@ -9,13 +9,15 @@ export interface PrimaryButtonProps {
   /** Without it the button is disabled. */
   onPressed?: () => void;
   icon?: IconData;
+  /** Mirrors the icon in right-to-left text (an arrow along the line). */
+  iconFlipRtl?: boolean;
   accent?: AccentInput;
   /** Shows only a spinner and ignores taps. */
   busy?: boolean;
   type?: 'button' | 'submit';
 }
 
-export function PrimaryButton({ label, onPressed, icon, accent, busy = false, type = 'button' }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPressed, icon, iconFlipRtl, accent, busy = false, type = 'button' }: PrimaryButtonProps) {
   const palette = resolveAccent(accent, 'green');
   const disabled = busy || !onPressed;
   return (
@@ -32,7 +34,7 @@ export function PrimaryButton({ label, onPressed, icon, accent, busy = false, ty
         <Spinner />
       ) : (
         <>
-          {icon && <Icon icon={icon} size={19} />}
+          {icon && <Icon icon={icon} size={19} flipRtl={iconFlipRtl} />}
           <span className="qvr-button-label">{label}</span>
         </>
       )}

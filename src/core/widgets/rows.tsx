@@ -31,6 +31,8 @@ export function InfoRow({ label, value, valueColor = AppColors.ink, strong = fal
 
 export interface MenuTileProps {
   icon: IconData;
+  /** Mirrors the icon in right-to-left text (an arrow along the line). */
+  iconFlipRtl?: boolean;
   title: string;
   subtitle?: string;
   onTap?: () => void;
@@ -39,7 +41,7 @@ export interface MenuTileProps {
   trailing?: ReactNode;
 }
 
-export function MenuTile({ icon, title, subtitle, onTap, accent, trailing }: MenuTileProps) {
+export function MenuTile({ icon, iconFlipRtl, title, subtitle, onTap, accent, trailing }: MenuTileProps) {
   const palette = resolveAccent(accent, 'green');
   const subtitleId = useId();
   // The label is the title alone; the subtitle (often the current value) is read after it.
@@ -52,7 +54,7 @@ export function MenuTile({ icon, title, subtitle, onTap, accent, trailing }: Men
       onTap={onTap}
     >
       <span className="qvr-menu-badge" data-accent={palette.name}>
-        <Icon icon={icon} size={21} />
+        <Icon icon={icon} size={21} flipRtl={iconFlipRtl} />
       </span>
       <span className="qvr-menu-text">
         <span className="qvr-menu-title">{title}</span>

@@ -187,6 +187,7 @@ export function EmailAuthScreen() {
           type="submit"
           label={register ? t.emailAuthSignUp : t.emailAuthSignIn}
           icon={register ? personAdd : login}
+          iconFlipRtl={!register}
           busy={busy}
           onPressed={noop}
         />

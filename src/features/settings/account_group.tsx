@@ -14,7 +14,7 @@ export function AccountGroup({ l, provider, actions }: { l: AppLocalizations; pr
       {hasPassword(provider) && (
         <MenuTile icon={lockReset} title={l.settingsChangePassword} accent="blue" onTap={actions._changePassword} />
       )}
-      <MenuTile icon={logout} title={l.signOut} accent="rose" onTap={() => void actions.signOut()} />
+      <MenuTile icon={logout} iconFlipRtl title={l.signOut} accent="rose" onTap={() => void actions.signOut()} />
       <MenuTile
         icon={deleteForever}
         title={l.settingsDeleteAccount}

@@ -40,7 +40,7 @@ export function DocumentUnreadableScreen({ accounts = false }: { accounts?: bool
       {accounts ? (
         <PrimaryButton label={l.tryAgain} icon={refresh} onPressed={() => window.location.reload()} />
       ) : (
-        <PrimaryButton label={l.signOut} icon={logout} accent="rose" busy={busy} onPressed={() => void signOut()} />
+        <PrimaryButton label={l.signOut} icon={logout} iconFlipRtl accent="rose" busy={busy} onPressed={() => void signOut()} />
       )}
     </div>
   );
