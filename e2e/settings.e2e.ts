@@ -72,9 +72,9 @@ test('without clipboard permission the restore offers a paste sheet and goes on 
 test('back closes the language sheet first, then leaves the profile tab for home', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: /^Dil/ }).click();
-  await expect(page.getByRole('button', { name: 'İngilizce' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'İngilizce' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'İngilizce' })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'İngilizce' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Yedekle' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Ana Sayfa' })).toBeVisible();
@@ -83,7 +83,7 @@ test('back closes the language sheet first, then leaves the profile tab for home
 test('switching to Arabic flips every page to right-to-left at once, and back to Turkish', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: /^Dil/ }).click();
-  await page.getByRole('button', { name: 'Arapça' }).click();
+  await page.getByRole('radio', { name: 'Arapça' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   expect(await readStored(page, 'qvr.locale')).toBe('ar');
@@ -94,7 +94,7 @@ test('switching to Arabic flips every page to right-to-left at once, and back to
   expect(first!.x).toBeGreaterThan(last!.x);
 
   await page.getByRole('button', { name: /^اللغة/ }).click();
-  await page.getByRole('button', { name: 'التركية' }).click();
+  await page.getByRole('radio', { name: 'التركية' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByRole('button', { name: 'Yedekle' })).toBeVisible();
 });

@@ -124,7 +124,7 @@ test('under the policy our scripts, styles, inline style props, fonts and the se
   await expect(page.getByRole('heading', { name: 'Sayaç' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /^Dil/ }).click();
-  await page.getByRole('button', { name: 'Arapça' }).click();
+  await page.getByRole('radio', { name: 'Arapça' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   const state = await page.evaluate(async () => {
