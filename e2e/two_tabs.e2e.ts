@@ -171,3 +171,53 @@ test('signing out releases the account: a tab opened afterwards edits it at once
   await expect(two.getByRole('navigation')).toBeVisible();
   await expect(elsewhere(two)).toHaveCount(0);
 });
+
+async function registerAccount(page: Page, name: string, email: string, password: string) {
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'E-posta ile Devam Et' }).click();
+  await page.getByRole('tab', { name: 'Kayıt Ol' }).click();
+  await page.getByLabel('Ad Soyad').fill(name);
+  await page.getByRole('textbox', { name: 'E-posta adresi' }).fill(email);
+  await page.getByLabel('Şifre', { exact: true }).fill(password);
+  await page.getByLabel('Şifre (tekrar)').fill(password);
+  await page.getByRole('button', { name: 'Kayıt Ol', exact: true }).last().click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+const storedEmails = async (page: Page) =>
+  (JSON.parse((await readStored(page, 'qvr.users')) ?? '[]') as { email: string }[]).map((u) => u.email);
+
+test('accounts registered in two tabs opened side by side are both kept', async ({ context }) => {
+  const one = await context.newPage();
+  await one.goto('/');
+  const two = await context.newPage();
+  await two.goto('/');
+  await expect(two.getByRole('button', { name: 'E-posta ile Devam Et' })).toBeVisible();
+
+  await registerAccount(one, 'Ali Veli', 'ali@example.com', 'parola-ali');
+  // This tab read the (empty) account list before the first registration.
+  await registerAccount(two, 'Bora Kaya', 'bora@example.com', 'parola-bora');
+  expect(await storedEmails(two)).toEqual(['ali@example.com', 'bora@example.com']);
+});
+
+test('a tab signs in to an account registered in another tab after it opened', async ({ context }) => {
+  const one = await context.newPage();
+  await one.goto('/');
+  const two = await context.newPage();
+  await two.goto('/');
+  await expect(two.getByRole('button', { name: 'E-posta ile Devam Et' })).toBeVisible();
+
+  await registerAccount(one, 'Ali Veli', 'ali@example.com', 'parola-ali');
+  await one.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  await one.getByRole('button', { name: 'Çıkış yap' }).click();
+  await one.getByRole('dialog').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(one.getByRole('button', { name: 'E-posta ile Devam Et' })).toBeVisible();
+
+  await two.bringToFront();
+  await two.getByRole('button', { name: 'E-posta ile Devam Et' }).click();
+  await two.getByRole('textbox', { name: 'E-posta adresi' }).fill('Ali@Example.com');
+  await two.getByLabel('Şifre', { exact: true }).fill('parola-ali');
+  await two.getByLabel('Şifre', { exact: true }).press('Enter');
+  await expect(two.getByRole('navigation')).toBeVisible();
+  expect(await storedEmails(two)).toEqual(['ali@example.com']);
+});
