@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type FormEvent, type KeyboardEvent, typ
 import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
-import { AuthException } from '../../core/auth/auth_controller';
+import { AccountsUnreadableError, AuthException } from '../../core/auth/auth_controller';
 import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
 import { useLocaleInfo } from '../../core/locale/locale_context';
 import { StorageWriteError } from '../../core/platform/key_value_store';
@@ -29,6 +29,8 @@ export function failureMessage(e: unknown): Message | null {
   }
   // Nothing was signed in or changed; say so instead of failing silently.
   if (e instanceof StorageWriteError) return (texts) => texts.changeNotSaved;
+  // The device's account list could not be read (another tab, or storage trouble): nothing was written.
+  if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
   return null;
 }
 

@@ -70,6 +70,17 @@ describe('EmailAuthScreen, sign-in mode', () => {
     expect(app.auth.current).toBeNull();
   });
 
+  it('an account list that became unreadable meanwhile is said, and nothing is written', async () => {
+    const app = await startTestApp({ accounts: [ayse] });
+    await openEmailPage(app);
+    app.kv.data.set('qvr.users', '[{"id":');
+    await app.user.type(field('E-posta adresi'), 'ayse@example.com');
+    await app.user.type(field('Şifre'), 'dogru-sifre{Enter}');
+    await waitFor(() => expect(errorText()).toMatch(/^Bu cihazdaki hesap listesi okunamadı\./));
+    expect(app.kv.data.get('qvr.users')).toBe('[{"id":');
+    expect(app.auth.current).toBeNull();
+  });
+
   it('offers the browser the credential hints of each mode', async () => {
     const app = await startTestApp();
     await openEmailPage(app);
