@@ -1,6 +1,17 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { startTestApp } from '../../../test/test_app';
+import { AppScopeProvider } from '../../core/app_scope';
+import { AuthController } from '../../core/auth/auth_controller';
+import { LocaleInfoContext } from '../../core/locale/locale_context';
+import { LocaleController } from '../../core/locale/locale_controller';
+import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
+import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
+import { WorkStore } from '../../data/work_store';
+import { SettingsScreen } from '../settings/settings_screen';
+import { _AuthGate } from './auth_gate';
 
 const ayse = ['ayse@example.com', 'Ayşe Yılmaz', 'gizli123'] as const;
 const can = ['can@example.com', 'Can Demir', 'parola99'] as const;
@@ -28,6 +39,43 @@ describe('sign-in gate', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(app.store.accountId).toBeNull();
     expect(app.store.settings.coefficients[0]).toBe(1.5);
+  });
+
+  it('signing out from the settings page pushed above the shell lands on sign-in with the store empty', async () => {
+    const kv = new MemoryKeyValueStore();
+    const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client');
+    await auth.load();
+    await auth.register(ayse[0], ayse[1], ayse[2]);
+    const store = new WorkStore(kv);
+    await store.load(auth.current!.id, auth.current!.name);
+    await store.updateSettings((s) => {
+      s.coefficients[0] = 2;
+    });
+    const locale = new LocaleController(kv);
+    function OpenSettings() {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.push(SettingsScreen.route())}>{'settings'}</button>;
+    }
+    render(
+      <AppScopeProvider auth={auth} store={store} locale={locale}>
+        <LocaleInfoContext.Provider value={locale.info}>
+          <NavigatorHost>
+            <_AuthGate />
+            <OpenSettings />
+          </NavigatorHost>
+        </LocaleInfoContext.Provider>
+      </AppScopeProvider>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'settings' }));
+    await screen.findByRole('heading', { name: 'Ayarlar' });
+    const page = screen.getAllByRole('button', { name: /^Çıkış yap/ }).find((b) => !b.closest('[inert]'))!;
+    await user.click(page);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Çıkış yap' }));
+    await screen.findByRole('button', { name: 'E-posta ile Devam Et' });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Ayarlar' })).toBeNull());
+    expect(store.accountId).toBeNull();
+    expect(store.settings.coefficients[0]).toBe(1.5);
   });
 
   it('a rename reloads nothing and keeps the pushed page', async () => {
