@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -73,6 +74,19 @@ export function useRoute<T = unknown>(): RouteHandle<T> {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute is used outside NavigatorHost');
   return route.handle as RouteHandle<T>;
+}
+
+/** True while the calling component is on screen (mounted, and its route not closing). */
+export function useShown(): () => boolean {
+  const route = useRoute();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && route.isMounted(), [route]);
 }
 
 /** 'first' for the first page, otherwise the kind of the route around the caller. */

@@ -1,6 +1,6 @@
 // Pieces shared by the sign-in screens: the page frame, the show-password button,
-// the error notice and the "still shown" checks.
-import { useCallback, useEffect, useRef, type FormEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+// the error notice and the status-bar colour.
+import { useEffect, useRef, type FormEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
@@ -32,19 +32,6 @@ export function failureMessage(e: unknown): Message | null {
   // The device's account list could not be read (another tab, or storage trouble): nothing was written.
   if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
   return null;
-}
-
-/** True while the calling screen is on screen (mounted, and its route not closing). */
-export function useShown(): () => boolean {
-  const route = useRoute();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && route.isMounted(), [route]);
 }
 
 /** A ref that always holds the value of the latest render (the current texts after an await). */

@@ -7,7 +7,7 @@ import person from '@material-symbols/svg-400/rounded/person.svg?raw';
 import personAdd from '@material-symbols/svg-400/rounded/person_add.svg?raw';
 import shield from '@material-symbols/svg-400/rounded/shield.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { pageRoute, useNavigator, useShown } from '../../core/widgets/navigator';
 import { NoticeBox, PrimaryButton, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import {
@@ -19,7 +19,6 @@ import {
   blurFocus,
   failureMessage,
   nextOnEnter,
-  useShown,
 } from './auth_form';
 import { BrandLogo } from './brand_logo';
 import { ForgotPasswordScreen } from './forgot_password_screen';

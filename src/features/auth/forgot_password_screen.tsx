@@ -4,7 +4,7 @@ import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
 import lockReset from '@material-symbols/svg-400/rounded/lock_reset.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import { pageRoute, showToast, useNavigator, useRoute } from '../../core/widgets/navigator';
+import { pageRoute, showToast, useNavigator, useRoute, useShown } from '../../core/widgets/navigator';
 import { NoticeBox, PrimaryButton, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import {
@@ -17,7 +17,6 @@ import {
   failureMessage,
   nextOnEnter,
   useLatest,
-  useShown,
 } from './auth_form';
 import { BrandLogo } from './brand_logo';
 

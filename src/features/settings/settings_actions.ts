@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useAppScope } from '../../core/app_scope';
 import { AuthException } from '../../core/auth/auth_controller';
 import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
 import { useClipboard } from '../../core/platform/clipboard';
 import { StorageWriteError } from '../../core/platform/key_value_store';
-import { useNavigator, useRoute } from '../../core/widgets/navigator';
+import { useNavigator, useShown } from '../../core/widgets/navigator';
 import { confirm, pickDate, showToast } from '../../core/widgets/ui';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { showLanguagePicker } from '../home/language_picker';
@@ -35,18 +35,9 @@ type RestoreOutcome = 'restored' | 'declined' | 'failed';
 export function useSettingsActions() {
   const { auth, store, locale } = useAppScope();
   const nav = useNavigator();
-  const route = useRoute();
   const clipboard = useClipboard();
-
   // "Still shown": this screen is mounted and the page it is on has not closed.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const shown = useCallback(() => mounted.current && route.isMounted(), [route]);
+  const shown = useShown();
 
   // One clipboard, sign-out or deletion run at a time.
   const busy = useRef(false);
