@@ -173,8 +173,7 @@ export class WorkStore extends ChangeNotifier {
       }
     } catch (e) {
       if (generation !== this._generation) return;
-      const detail = e instanceof DocumentFormatError ? e.detail : e instanceof Error ? e.message : String(e);
-      failure = new StoredDocumentError(accountId, detail, { cause: e });
+      failure = new StoredDocumentError(accountId, _detailOf(e), { cause: e });
     }
     this._loading = false;
     if (failure !== null) {
@@ -225,8 +224,7 @@ export class WorkStore extends ChangeNotifier {
       doc = WorkDocument.fromJson(json as JsonObject);
     } catch (e) {
       if (e instanceof DocumentFormatError && e.message === backupNotRecognized) throw e;
-      const detail = e instanceof DocumentFormatError ? e.detail : e instanceof Error ? e.message : String(e);
-      throw new DocumentFormatError(backupNotRecognized, detail, { cause: e });
+      throw new DocumentFormatError(backupNotRecognized, _detailOf(e), { cause: e });
     }
     const previous = this._doc;
     this._doc = doc;
@@ -718,6 +716,11 @@ function _replaceOrAppend<T extends { id: string }>(list: T[], item: T): void {
   const i = list.findIndex((x) => x.id === item.id);
   if (i >= 0) list[i] = item;
   else list.push(item);
+}
+
+/** What went wrong in reading a document, for the error that reports it. */
+function _detailOf(e: unknown): string {
+  return e instanceof DocumentFormatError ? e.detail : e instanceof Error ? e.message : String(e);
 }
 
 function _decodeObject(text: string): JsonObject {
