@@ -107,15 +107,13 @@ export class AuthController extends ChangeNotifier {
 
     const account = await this._update(prefs, async (held, accounts) => {
       if (accounts.some((a) => a.email === normalized)) throw new AuthException('authEmailAlreadyOnDevice');
-      const salt = newSalt();
       const created = new UserAccount({
         id: newId(),
         email: normalized,
         name: trimmedName,
         provider: 'email',
         created: this._clock(),
-        hash: await hashPassword(password, salt),
-        salt,
+        ...(await newPasswordFields(password)),
       });
       await this._persist(held, [...accounts, created]);
       return created;
