@@ -86,8 +86,8 @@ export class AuthController extends ChangeNotifier {
     this._current = null;
     this._loadError = null;
     try {
-      const accounts = parseAccounts(await this._read(usersKey));
-      const session = await this._read(sessionKey);
+      const accounts = parseAccounts(await readAccountsEntry(this._store, usersKey));
+      const session = await readAccountsEntry(this._store, sessionKey);
       this._accounts = accounts;
       this._current = session === null ? null : (accounts.find((a) => a.id === session) ?? null);
       this._prefs = this._store;
@@ -239,14 +239,6 @@ export class AuthController extends ChangeNotifier {
     throw new AccountsNotLoadedError();
   }
 
-  private async _read(key: string): Promise<string | null> {
-    try {
-      return await this._store.get(key);
-    } catch (e) {
-      throw new AccountsUnreadableError(key, 'unavailable', e);
-    }
-  }
-
   /**
    * Runs a change of the account list on the list as stored now, inside one
    * critical section across this device's tabs, so no other tab's change is
@@ -258,13 +250,7 @@ export class AuthController extends ChangeNotifier {
 
   /** Reads the stored list afresh and takes it into memory; an unreadable one is refused, untouched. */
   private async _fresh(prefs: KeyValueStore): Promise<UserAccount[]> {
-    let text: string | null;
-    try {
-      text = await prefs.get(usersKey);
-    } catch (e) {
-      throw new AccountsUnreadableError(usersKey, 'unavailable', e);
-    }
-    const stored = parseAccounts(text);
+    const stored = parseAccounts(await readAccountsEntry(prefs, usersKey));
     // Unchanged records keep their objects, so `current` stays the same object.
     const known = new Map(this._accounts.map((a) => [a.id, a]));
     this._accounts = stored.map((a) => {
@@ -355,6 +341,15 @@ function sameRecord(a: UserAccount, b: UserAccount): boolean {
 async function verify(account: UserAccount, password: string): Promise<boolean> {
   if (account.hash === null || account.salt === null) return false;
   return (await hashPassword(password, account.salt)) === account.hash;
+}
+
+/** Reads the account list or the session; storage that does not answer makes them unreadable. */
+async function readAccountsEntry(store: KeyValueStore, key: string): Promise<string | null> {
+  try {
+    return await store.get(key);
+  } catch (e) {
+    throw new AccountsUnreadableError(key, 'unavailable', e);
+  }
 }
 
 function parseAccounts(text: string | null): UserAccount[] {
