@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
-import { sheetRoute, useRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Route } from '../../core/widgets/navigator';
 import { PrimaryButton, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
+import { useSaveThenClose } from './save_then_close';
 import { coefficientLabels, coefficientTexts } from './settings_rules';
 
 /** Stores the eight typed texts; resolves true when the sheet may close. */
@@ -15,19 +16,9 @@ export function coefficientsSheetRoute(label: string, current: readonly number[]
 
 function CoefficientsSheet({ current, onSave }: { current: readonly number[]; onSave: SaveCoefficients }) {
   const l = useL10n();
-  const route = useRoute();
   const [texts, setTexts] = useState(() => coefficientTexts(current));
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSaveThenClose();
   const labels = coefficientLabels(l);
-
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    const close = await onSave(texts);
-    if (!route.isMounted()) return;
-    if (close) route.pop();
-    else setBusy(false);
-  };
 
   return (
     <div className="qvr-settings-sheet">
@@ -50,7 +41,7 @@ function CoefficientsSheet({ current, onSave }: { current: readonly number[]; on
         </div>
       ))}
       <div className="qvr-settings-sheet__actions">
-        <PrimaryButton label={l.settingsSaveCoefficients} icon={check} busy={busy} onPressed={() => void save()} />
+        <PrimaryButton label={l.settingsSaveCoefficients} icon={check} busy={busy} onPressed={() => void run(() => onSave(texts))} />
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { useRoute, useRouteTitleId } from '../../core/widgets/navigator';
 import { TextButton } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
+import { useSaveThenClose } from './save_then_close';
 
 /**
  * A dialog with a title, fields and Cancel / Save. Save waits for `onSave`;
@@ -11,20 +12,15 @@ export function FormDialog({ title, onSave, children }: { title: string; onSave:
   const l = useL10n();
   const route = useRoute();
   const titleId = useRouteTitleId();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSaveThenClose();
 
-  const save = async (e: FormEvent) => {
+  const save = (e: FormEvent) => {
     e.preventDefault();
-    if (busy) return;
-    setBusy(true);
-    const close = await onSave();
-    if (!route.isMounted()) return;
-    if (close) route.pop();
-    else setBusy(false);
+    void run(onSave);
   };
 
   return (
-    <form className="qvr-confirm qvr-settings-dialog" onSubmit={(e) => void save(e)}>
+    <form className="qvr-confirm qvr-settings-dialog" onSubmit={save}>
       <h2 className="qvr-confirm-title" id={titleId}>
         {title}
       </h2>

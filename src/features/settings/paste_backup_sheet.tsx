@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import contentPaste from '@material-symbols/svg-400/rounded/content_paste.svg?raw';
-import { sheetRoute, useRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Route } from '../../core/widgets/navigator';
 import { PrimaryButton, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
+import { useSaveThenClose } from './save_then_close';
 
 /** Goes on with the pasted text as with a clipboard text; resolves true when the sheet may close. */
 export type RestorePasted = (text: string) => Promise<boolean>;
@@ -18,19 +19,9 @@ export function pasteBackupSheetRoute(label: string, onRestore: RestorePasted): 
 
 function PasteBackupSheet({ onRestore }: { onRestore: RestorePasted }) {
   const l = useL10n();
-  const route = useRoute();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSaveThenClose();
   const empty = text.trim() === '';
-
-  const submit = async () => {
-    if (busy || empty) return;
-    setBusy(true);
-    const close = await onRestore(text.trim());
-    if (!route.isMounted()) return;
-    if (close) route.pop();
-    else setBusy(false);
-  };
 
   return (
     <div className="qvr-settings-sheet">
@@ -42,7 +33,7 @@ function PasteBackupSheet({ onRestore }: { onRestore: RestorePasted }) {
           label={l.settingsPasteContinue}
           icon={contentPaste}
           busy={busy}
-          onPressed={empty ? undefined : () => void submit()}
+          onPressed={empty ? undefined : () => void run(() => onRestore(text.trim()))}
         />
       </div>
     </div>
