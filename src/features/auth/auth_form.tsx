@@ -1,6 +1,6 @@
 // Pieces shared by the sign-in screens: the page frame, the show-password button,
 // the error notice and the status-bar colour.
-import { useEffect, useRef, type FormEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
@@ -8,7 +8,7 @@ import { AccountsUnreadableError, AuthException } from '../../core/auth/auth_con
 import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
 import { useLocaleInfo } from '../../core/locale/locale_context';
 import { StorageWriteError } from '../../core/platform/key_value_store';
-import { useRoute } from '../../core/widgets/navigator';
+import { useRoute, useShown } from '../../core/widgets/navigator';
 import { pickerTextsFor } from '../../core/widgets/picker_texts';
 import { AppBarAction, Icon, Icons, NoticeBox } from '../../core/widgets/ui';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -32,6 +32,40 @@ export function failureMessage(e: unknown): Message | null {
   // The device's account list could not be read (another tab, or storage trouble): nothing was written.
   if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
   return null;
+}
+
+/** The two typed passwords differ; caught on the page before any request. */
+export const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
+
+/**
+ * The submit of a sign-in page: one request at a time, busy while it runs, and
+ * its failure shown in the page's error notice. `shown` tells whether the page
+ * is still on screen after an await.
+ */
+export function useAuthRequest() {
+  const shown = useShown();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<Message | null>(null);
+  // Guards against a second submit (Enter) before the busy state has rendered.
+  const running = useRef(false);
+
+  const run = async (request: () => Promise<void>) => {
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await request();
+    } catch (e) {
+      const message = failureMessage(e);
+      if (message === null) throw e;
+      if (shown()) setError(() => message);
+    } finally {
+      running.current = false;
+      if (shown()) setBusy(false);
+    }
+  };
+
+  return { busy, error, setError, run, shown, isRunning: () => running.current };
 }
 
 /** A ref that always holds the value of the latest render (the current texts after an await). */

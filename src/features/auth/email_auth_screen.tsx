@@ -7,31 +7,30 @@ import person from '@material-symbols/svg-400/rounded/person.svg?raw';
 import personAdd from '@material-symbols/svg-400/rounded/person_add.svg?raw';
 import shield from '@material-symbols/svg-400/rounded/shield.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import { pageRoute, useNavigator, useShown } from '../../core/widgets/navigator';
+import { pageRoute, useNavigator } from '../../core/widgets/navigator';
 import { NoticeBox, PrimaryButton, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import {
   AuthPageFrame,
   ErrorNotice,
   type FieldElement,
-  type Message,
   PasswordVisibilityButton,
   blurFocus,
-  failureMessage,
   nextOnEnter,
+  passwordsDoNotMatch,
+  useAuthRequest,
 } from './auth_form';
 import { BrandLogo } from './brand_logo';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 const noop = () => {};
-const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
 
 /** Sign in with e-mail and password, or create an account. */
 export function EmailAuthScreen() {
   const t = useL10n();
   const { auth } = useAppScope();
   const nav = useNavigator();
-  const shown = useShown();
+  const { busy, error, setError, run, shown, isRunning } = useAuthRequest();
 
   const [register, setRegister] = useState(false);
   const [name, setName] = useState('');
@@ -39,10 +38,6 @@ export function EmailAuthScreen() {
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<Message | null>(null);
-  // Guards against a second submit (Enter) before the busy state has rendered.
-  const running = useRef(false);
 
   const emailRef = useRef<FieldElement | null>(null);
   const passwordRef = useRef<FieldElement | null>(null);
@@ -54,26 +49,13 @@ export function EmailAuthScreen() {
   };
 
   const submit = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     blurFocus();
     if (register && password !== passwordAgain) {
       setError(() => passwordsDoNotMatch);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      if (register) await auth.register(email, name, password);
-      else await auth.signInWithEmail(email, password);
-    } catch (e) {
-      const message = failureMessage(e);
-      if (message === null) throw e;
-      if (shown()) setError(() => message);
-    } finally {
-      running.current = false;
-      if (shown()) setBusy(false);
-    }
+    await run(() => (register ? auth.register(email, name, password) : auth.signInWithEmail(email, password)));
   };
 
   const forgotPassword = async () => {

@@ -4,24 +4,23 @@ import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
 import lockReset from '@material-symbols/svg-400/rounded/lock_reset.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import { pageRoute, showToast, useNavigator, useRoute, useShown } from '../../core/widgets/navigator';
+import { pageRoute, showToast, useNavigator, useRoute } from '../../core/widgets/navigator';
 import { NoticeBox, PrimaryButton, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import {
   AuthPageFrame,
   ErrorNotice,
   type FieldElement,
-  type Message,
   PasswordVisibilityButton,
   blurFocus,
-  failureMessage,
   nextOnEnter,
+  passwordsDoNotMatch,
+  useAuthRequest,
   useLatest,
 } from './auth_form';
 import { BrandLogo } from './brand_logo';
 
 const noop = () => {};
-const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
 
 /** Sets a new password for an e-mail account on this device; closes with its e-mail. */
 export function ForgotPasswordScreen({ email: initialEmail }: { email: string }) {
@@ -29,44 +28,31 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
   const { auth } = useAppScope();
   const nav = useNavigator();
   const route = useRoute<string>();
-  const shown = useShown();
+  const { busy, error, setError, run, shown, isRunning } = useAuthRequest();
   const latestTexts = useLatest(t);
 
   const [email, setEmail] = useState(initialEmail);
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<Message | null>(null);
-  const running = useRef(false);
 
   const passwordRef = useRef<FieldElement | null>(null);
   const passwordAgainRef = useRef<FieldElement | null>(null);
 
   const submit = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     blurFocus();
     if (password !== passwordAgain) {
       setError(() => passwordsDoNotMatch);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
       await auth.resetPassword(email, password);
       if (shown()) {
         showToast(nav, latestTexts.current.forgotPasswordDone);
         route.pop(email.trim().toLowerCase());
       }
-    } catch (e) {
-      const message = failureMessage(e);
-      if (message === null) throw e;
-      if (shown()) setError(() => message);
-    } finally {
-      running.current = false;
-      if (shown()) setBusy(false);
-    }
+    });
   };
 
   return (
