@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { encodeCompany, encodeDouble, encodeString, UnstorableValueError } from './json_encoder';
 import {
   Company,
@@ -203,5 +203,34 @@ describe('timer start', () => {
 
   it.each(['', '07.03.2025', '2025-03-07T', '2025-3-7'])('does not read %j', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
+  });
+});
+
+// Every day of a read document is its local midnight, exactly as the Date
+// constructor gives it, also in zones whose clocks jump at midnight or twice
+// within a month.
+describe('days of a read document, in zones with clock changes', () => {
+  const zones = ['Europe/Istanbul', 'Europe/Berlin', 'America/Santiago', 'America/Noronha', 'Africa/Casablanca', 'Australia/Lord_Howe', 'Pacific/Apia'];
+  const savedTz = process.env.TZ;
+  afterAll(() => {
+    if (savedTz === undefined) delete process.env.TZ;
+    else process.env.TZ = savedTz;
+  });
+
+  it.each(zones)('%s: every day 1970–2040 reads as its local midnight', async (zone) => {
+    process.env.TZ = zone;
+    const { WorkDocument } = await import('./work_document');
+    const overtime = [];
+    const expected: number[] = [];
+    for (let t = Date.UTC(1970, 0, 1); t <= Date.UTC(2040, 11, 31); t += 86_400_000) {
+      const u = new Date(t);
+      const [y, m, d] = [u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()];
+      const key = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+      overtime.push({ c: 'c1', d: key, m: 60, k: 1.5, n: '' });
+      expected.push(new Date(y, m - 1, d).getTime());
+    }
+    const doc = WorkDocument.fromJson({ version: 1, companies: [], overtime, leaves: [] });
+    // Where a zone skipped a whole day, two keys mean one instant and the later entry stands.
+    expect(doc.overtime.order.map((e) => e.time)).toEqual([...new Set(expected)]);
   });
 });
