@@ -11,9 +11,9 @@ import { median, report, type Figure } from './measure';
 const homeTab = 'Ana Sayfa';
 const emailButton = 'E-posta ile Devam Et';
 /** Pairs of browser profiles, one per kind of account; each starts the app `1 + warmup + runs` times. */
-const profiles = 3;
+const profiles = 4;
 const warmup = 2;
-const runs = 6;
+const runs = 8;
 
 declare global {
   interface Window {

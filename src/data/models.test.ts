@@ -234,3 +234,23 @@ describe('days of a read document, in zones with clock changes', () => {
     expect(doc.overtime.order.map((e) => e.time)).toEqual([...new Set(expected)]);
   });
 });
+
+describe('date keys of a read document', () => {
+  it.each([
+    ['1899-12-31', new Date(1899, 11, 31), '1899-12-31'],
+    ['2100-01-01', new Date(2100, 0, 1), '2100-01-01'],
+    ['2025-02-30', new Date(2025, 2, 2), '2025-03-02'],
+    ['2025-13-01', new Date(2026, 0, 1), '2026-01-01'],
+    ['2024-02-29', new Date(2024, 1, 29), '2024-02-29'],
+  ])('%s reads as %s', async (key, day, canonical) => {
+    const { WorkDocument } = await import('./work_document');
+    // The same key twice, and once more after another day, as documents repeat days.
+    const overtime = [key, '2020-05-05', key].map((d, i) => ({ c: `c${i}`, d, m: 60, k: 1.5, n: '' }));
+    const doc = WorkDocument.fromJson({ version: 1, companies: [], overtime, leaves: [] });
+    const read = doc.overtime.order.filter((e) => e.companyId !== 'c1');
+    expect(read.map((e) => [e.time, e.dateKey])).toEqual([
+      [day.getTime(), canonical],
+      [day.getTime(), canonical],
+    ]);
+  });
+});
