@@ -4,7 +4,6 @@
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
 import { TabLocks, type AccountLock } from './core/platform/tab_lock';
 import { documentKey, sessionKey } from './core/storage_keys';
-import { rememberParsed } from './data/early_decode';
 
 /** What start-up learnt before the app's code ran. */
 export interface EarlyStart {
@@ -23,22 +22,12 @@ async function readEarly(kv: IndexedDbKeyValueStore, locks: TabLocks): Promise<E
     // The document is read only under the lock, so no other tab's write is missed.
     const lock = await locks.acquire(sessionId);
     const document = lock ? kv.get(documentKey(sessionId)) : null;
-    // Parse as soon as the text is here, while the app's code is still loading;
-    // whoever takes the read sees its failure, so an untaken one is not reported.
-    document?.then(parseEarly, () => undefined);
+    // Whoever takes the read sees its failure; an untaken one must not be reported as unhandled.
+    document?.catch(() => undefined);
     return { sessionId, lock, document };
   } catch {
     // The app's own loads meet the same failure and show it.
     return { sessionId: null, lock: null, document: null };
-  }
-}
-
-function parseEarly(text: string | null): void {
-  if (text === null) return;
-  try {
-    rememberParsed(text, JSON.parse(text));
-  } catch {
-    // The load parses it again and reports the failure.
   }
 }
 

@@ -21,7 +21,6 @@ import {
 import { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 import { WorkDocument, encodedLeave, encodedOvertime, entryKey, lowerBound, upperBound } from './work_document';
 import { documentKey } from '../core/storage_keys';
-import { parseJson } from './early_decode';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 export { StorageWriteError } from '../core/platform/key_value_store';
@@ -724,7 +723,7 @@ function _detailOf(e: unknown): string {
 }
 
 function _decodeObject(text: string): JsonObject {
-  const json: unknown = parseJson(text);
+  const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new DocumentFormatError('The work document cannot be read.', 'not a JSON object');
   }
