@@ -51,20 +51,26 @@ export interface DateFieldProps {
   placeholder?: string;
 }
 
-export function DateField({ label, value, onChanged, first = null, last = null, placeholder = dateFieldPlaceholder }: DateFieldProps) {
-  const nav = useNavigator();
+/** Runs `pick` on a tap, unless a picker it opened is still loading or shown. */
+function useOnePicker(pick: () => Promise<void>): () => Promise<void> {
   const opening = useRef(false);
-  const open = async () => {
-    // A second tap while the picker loads or is shown must not open another one.
+  return async () => {
     if (opening.current) return;
     opening.current = true;
     try {
-      const picked = await pickDate(nav, value ?? today(), last, first);
-      if (picked) onChanged(picked);
+      await pick();
     } finally {
       opening.current = false;
     }
   };
+}
+
+export function DateField({ label, value, onChanged, first = null, last = null, placeholder = dateFieldPlaceholder }: DateFieldProps) {
+  const nav = useNavigator();
+  const open = useOnePicker(async () => {
+    const picked = await pickDate(nav, value ?? today(), last, first);
+    if (picked) onChanged(picked);
+  });
   return (
     <_PickerTile
       label={label}
@@ -86,16 +92,9 @@ export interface TimeFieldProps {
 
 export function TimeField({ label, minutes, onChanged }: TimeFieldProps) {
   const nav = useNavigator();
-  const opening = useRef(false);
-  const open = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const picked = await pickTime(nav, minutes);
-      if (picked !== null) onChanged(picked);
-    } finally {
-      opening.current = false;
-    }
-  };
+  const open = useOnePicker(async () => {
+    const picked = await pickTime(nav, minutes);
+    if (picked !== null) onChanged(picked);
+  });
   return <_PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
 }
