@@ -38,6 +38,8 @@ export interface TestAppOptions {
   language?: string;
   /** Signs the first account in before the app starts, as a stored session would. */
   signedIn?: boolean;
+  /** Fixes the app's clock (the work store's, which every screen's "today" comes from). */
+  now?: Date | (() => Date);
 }
 
 export async function startTestApp(options: TestAppOptions = {}) {
@@ -49,7 +51,9 @@ export async function startTestApp(options: TestAppOptions = {}) {
     await auth.register(email, name, password);
     await auth.signOut();
   }
-  const store = new WorkStore(kv);
+  const now = options.now;
+  const clock = now === undefined ? undefined : typeof now === 'function' ? now : () => new Date(now.getTime());
+  const store = new WorkStore(kv, clock);
   const first = options.accounts?.[0];
   if (options.signedIn && first) {
     await auth.signInWithEmail(first[0], first[2]);

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { AuthController } from './auth/auth_controller';
 import type { LocaleController } from './locale/locale_controller';
 import type { WorkStore } from '../data/work_store';
+import { ClockContext, type Clock } from './clock';
 import { useListenable } from './use_listenable';
 
 export interface AppScopeValue {
@@ -16,7 +17,13 @@ const AppScopeContext = createContext<AppScopeValue | null>(null);
 export function AppScopeProvider({ auth, store, locale, children }: AppScopeValue & { children: ReactNode }) {
   // A new value (and so a re-render of dependants) only when a controller differs.
   const value = useMemo(() => ({ auth, store, locale }), [auth, store, locale]);
-  return <AppScopeContext.Provider value={value}>{children}</AppScopeContext.Provider>;
+  // Every screen's "today" is the work store's clock, the one its rules already use.
+  const clock = useMemo<Clock>(() => () => store.now(), [store]);
+  return (
+    <AppScopeContext.Provider value={value}>
+      <ClockContext.Provider value={clock}>{children}</ClockContext.Provider>
+    </AppScopeContext.Provider>
+  );
 }
 
 export function useAppScope(): AppScopeValue {

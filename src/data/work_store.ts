@@ -95,6 +95,11 @@ export class WorkStore extends ChangeNotifier {
 
   // ---- State ----
 
+  /** The current time by the clock this store was given. */
+  now(): Date {
+    return this._clock();
+  }
+
   get accountId(): string | null {
     return this._accountId;
   }

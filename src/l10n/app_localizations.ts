@@ -4,6 +4,19 @@ import { appLocalizationsAr } from './app_localizations_ar';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsFa } from './app_localizations_fa';
 import { appLocalizationsTr } from './app_localizations_tr';
+import type { KitTexts } from './kit/texts';
+import type { OvertimeTexts } from './overtime/texts';
+import type { CompaniesTexts } from './companies/texts';
+import type { RecordsTexts } from './records/texts';
+import type { TimerTexts } from './timer/texts';
+import type { HomeTexts } from './home/texts';
+import type { ReportsTexts } from './reports/texts';
+import type { CareerTexts } from './career/texts';
+import type { CalculatorsTexts } from './calculators/texts';
+import type { LeaveTexts } from './leave/texts';
+import type { ShiftsTexts } from './shifts/texts';
+import type { InfoTexts } from './info/texts';
+import type { ExportTexts } from './export/texts';
 
 type Seven = readonly [string, string, string, string, string, string, string];
 type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
@@ -48,7 +61,21 @@ export const authExceptionCodes: readonly (keyof AuthExceptionMessages)[] = [
  * that hold values are functions, so each language places the values itself.
  * Grouped by the screen that uses them; add new screens as new groups.
  */
-export interface AppLocalizations extends AuthExceptionMessages {
+export interface AppLocalizations
+  extends AuthExceptionMessages,
+    KitTexts,
+    OvertimeTexts,
+    CompaniesTexts,
+    RecordsTexts,
+    TimerTexts,
+    HomeTexts,
+    ReportsTexts,
+    CareerTexts,
+    CalculatorsTexts,
+    LeaveTexts,
+    ShiftsTexts,
+    InfoTexts,
+    ExportTexts {
   // ── Application ──────────────────────────────────────────────
   /** Title in the system's task list; differs per language. */
   readonly appTitle: string;

@@ -1,10 +1,37 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitTextsAr } from './kit/ar';
+import { overtimeTextsAr } from './overtime/ar';
+import { companiesTextsAr } from './companies/ar';
+import { recordsTextsAr } from './records/ar';
+import { timerTextsAr } from './timer/ar';
+import { homeTextsAr } from './home/ar';
+import { reportsTextsAr } from './reports/ar';
+import { careerTextsAr } from './career/ar';
+import { calculatorsTextsAr } from './calculators/ar';
+import { leaveTextsAr } from './leave/ar';
+import { shiftsTextsAr } from './shifts/ar';
+import { infoTextsAr } from './info/ar';
+import { exportTextsAr } from './export/ar';
 
 // Values from other scripts (Google's own wording) are isolated so that their
 // punctuation stays with them inside a right-to-left sentence.
 const isolate = (text: string) => `\u2068${text}\u2069`;
 
 export const appLocalizationsAr: AppLocalizations = {
+  // Texts of each screen area live in the folder of that area.
+  ...kitTextsAr,
+  ...overtimeTextsAr,
+  ...companiesTextsAr,
+  ...recordsTextsAr,
+  ...timerTextsAr,
+  ...homeTextsAr,
+  ...reportsTextsAr,
+  ...careerTextsAr,
+  ...calculatorsTextsAr,
+  ...leaveTextsAr,
+  ...shiftsTextsAr,
+  ...infoTextsAr,
+  ...exportTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
   brandName: 'QVR Zudir Iredu',

@@ -1,6 +1,33 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitTextsEn } from './kit/en';
+import { overtimeTextsEn } from './overtime/en';
+import { companiesTextsEn } from './companies/en';
+import { recordsTextsEn } from './records/en';
+import { timerTextsEn } from './timer/en';
+import { homeTextsEn } from './home/en';
+import { reportsTextsEn } from './reports/en';
+import { careerTextsEn } from './career/en';
+import { calculatorsTextsEn } from './calculators/en';
+import { leaveTextsEn } from './leave/en';
+import { shiftsTextsEn } from './shifts/en';
+import { infoTextsEn } from './info/en';
+import { exportTextsEn } from './export/en';
 
 export const appLocalizationsEn: AppLocalizations = {
+  // Texts of each screen area live in the folder of that area.
+  ...kitTextsEn,
+  ...overtimeTextsEn,
+  ...companiesTextsEn,
+  ...recordsTextsEn,
+  ...timerTextsEn,
+  ...homeTextsEn,
+  ...reportsTextsEn,
+  ...careerTextsEn,
+  ...calculatorsTextsEn,
+  ...leaveTextsEn,
+  ...shiftsTextsEn,
+  ...infoTextsEn,
+  ...exportTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
   brandName: 'QVR Zudir Iredu',

@@ -1,4 +1,17 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitTextsFa } from './kit/fa';
+import { overtimeTextsFa } from './overtime/fa';
+import { companiesTextsFa } from './companies/fa';
+import { recordsTextsFa } from './records/fa';
+import { timerTextsFa } from './timer/fa';
+import { homeTextsFa } from './home/fa';
+import { reportsTextsFa } from './reports/fa';
+import { careerTextsFa } from './career/fa';
+import { calculatorsTextsFa } from './calculators/fa';
+import { leaveTextsFa } from './leave/fa';
+import { shiftsTextsFa } from './shifts/fa';
+import { infoTextsFa } from './info/fa';
+import { exportTextsFa } from './export/fa';
 
 // Persian joins many compounds with a zero-width non-joiner (\u200c), written
 // out here so it cannot get lost in an editor.
@@ -8,6 +21,20 @@ import type { AppLocalizations } from './app_localizations';
 const isolate = (text: string) => `\u2068${text}\u2069`;
 
 export const appLocalizationsFa: AppLocalizations = {
+  // Texts of each screen area live in the folder of that area.
+  ...kitTextsFa,
+  ...overtimeTextsFa,
+  ...companiesTextsFa,
+  ...recordsTextsFa,
+  ...timerTextsFa,
+  ...homeTextsFa,
+  ...reportsTextsFa,
+  ...careerTextsFa,
+  ...calculatorsTextsFa,
+  ...leaveTextsFa,
+  ...shiftsTextsFa,
+  ...infoTextsFa,
+  ...exportTextsFa,
   // Application
   appTitle: 'QVR پیگیری ساعات کاری',
   brandName: 'QVR Zudir Iredu',

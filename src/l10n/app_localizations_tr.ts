@@ -1,6 +1,33 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitTextsTr } from './kit/tr';
+import { overtimeTextsTr } from './overtime/tr';
+import { companiesTextsTr } from './companies/tr';
+import { recordsTextsTr } from './records/tr';
+import { timerTextsTr } from './timer/tr';
+import { homeTextsTr } from './home/tr';
+import { reportsTextsTr } from './reports/tr';
+import { careerTextsTr } from './career/tr';
+import { calculatorsTextsTr } from './calculators/tr';
+import { leaveTextsTr } from './leave/tr';
+import { shiftsTextsTr } from './shifts/tr';
+import { infoTextsTr } from './info/tr';
+import { exportTextsTr } from './export/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
+  // Texts of each screen area live in the folder of that area.
+  ...kitTextsTr,
+  ...overtimeTextsTr,
+  ...companiesTextsTr,
+  ...recordsTextsTr,
+  ...timerTextsTr,
+  ...homeTextsTr,
+  ...reportsTextsTr,
+  ...careerTextsTr,
+  ...calculatorsTextsTr,
+  ...leaveTextsTr,
+  ...shiftsTextsTr,
+  ...infoTextsTr,
+  ...exportTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
   brandName: 'QVR Zudir Iredu',

@@ -12,9 +12,11 @@ import {
   formatDurationMinutes,
   formatMinutesOfDay,
   formatMoney,
+  formatMoneyInput,
   formatNumber,
   formatSpan,
   parseDateKey,
+  parseMoney,
   parseNumber,
   upperTr,
 } from './formatters';
@@ -93,6 +95,29 @@ describe('numbers and money', () => {
     ['1\u00a0200,5', null],
   ])('parseNumber(%j) = %s', (text, value) => {
     expect(parseNumber(text)).toBe(value);
+  });
+
+  // Amounts group thousands with "."; every other text reads as parseNumber reads it.
+  it.each<[string, number | null]>([
+    ['30.000', 30000],
+    ['₺ 30.000', 30000],
+    ['1.234.567', 1234567],
+    ['30.000,50', 30000.5],
+    ['33029.41', 33029.41],
+    ['33029,41', 33029.41],
+    ['2.5', 2.5],
+    ['1.2345', 1.2345],
+    ['-1.500', -1500],
+    ['30000', 30000],
+    ['30.000.5', null],
+    ['', null],
+    ['abc', null],
+  ])('parseMoney(%j) = %s', (text, value) => {
+    expect(parseMoney(text)).toBe(value);
+  });
+
+  it.each([30000, 33029.41, 2.5, 1234567.8, 0, 17002.12, -250])('a money field prefilled with %s reads back the same value', (value) => {
+    expect(parseMoney(formatMoneyInput(value))).toBe(value);
   });
 });
 

@@ -1,5 +1,6 @@
 // Turkish-style formatting and parsing, plus calendar arithmetic on local days.
 // Every function is pure; callers pass "now" when they need it.
+import { localDay, startOfDay } from './dates';
 
 /** Whole years, months and days between two days. */
 export interface CalendarSpan {
@@ -23,17 +24,6 @@ const _monthNamesTr = [
   'Aralık',
 ] as const;
 
-/** Local midnight of the given calendar day; month and day overflow roll over. */
-function _localDay(year: number, month: number, day: number): Date {
-  // The Date constructor maps years 0–99 to 19xx, so set the year explicitly.
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, month - 1, day);
-  return d;
-}
-
-function _startOfDay(d: Date): Date {
-  return _localDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
-}
 
 function _pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -83,6 +73,28 @@ export function parseNumber(text: string): number | null {
   if (!_decimalPattern.test(t)) return null;
   const value = Number(t);
   return Number.isFinite(value) ? value : null;
+}
+
+const _groupedThousands = /^[+-]?\d+(\.\d{3})+$/;
+
+/**
+ * Reads an amount of money. Unlike `parseNumber`, a "." followed by exactly
+ * three digits groups thousands ("30.000" is thirty thousand, "1.234.567"),
+ * as Turkish amounts are written; every other text reads as `parseNumber`
+ * reads it ("33029.41", "33029,41", "2.5", "30.000,50").
+ */
+export function parseMoney(text: string): number | null {
+  const t = text.trim().replace(/ /g, '').replace(/₺/g, '');
+  if (!t.includes(',') && _groupedThousands.test(t)) {
+    const value = Number(t.replace(/\./g, ''));
+    return Number.isFinite(value) ? value : null;
+  }
+  return parseNumber(text);
+}
+
+/** The text a money field is prefilled with: Turkish grouping, up to two decimals ("30.000", "33.029,41"). */
+export function formatMoneyInput(value: number): string {
+  return formatDecimal(value, 2);
 }
 
 // ---- Durations and times of day ----
@@ -146,7 +158,7 @@ export function parseDateKey(key: string): Date {
     throw new DateKeyFormatError(key);
   }
   const [y, m, d] = parts.map((p) => Number.parseInt(p, 10));
-  return _localDay(y, m, d);
+  return localDay(y, m, d);
 }
 
 export function formatDate(day: Date): string {
@@ -185,8 +197,8 @@ export function ageOn(birth: Date, day: Date): number {
 
 /** Years, months and days from `from` to `to`, both days counted. */
 export function calendarSpan(from: Date, to: Date): CalendarSpan {
-  const start = _startOfDay(from);
-  const t = _localDay(to.getFullYear(), to.getMonth() + 1, to.getDate() + 1);
+  const start = startOfDay(from);
+  const t = localDay(to.getFullYear(), to.getMonth() + 1, to.getDate() + 1);
   if (t.getTime() <= start.getTime()) return { years: 0, months: 0, days: 0 };
   let years = t.getFullYear() - start.getFullYear();
   let months = t.getMonth() - start.getMonth();
@@ -194,7 +206,7 @@ export function calendarSpan(from: Date, to: Date): CalendarSpan {
   if (days < 0) {
     months -= 1;
     // Day 0 of t's month is the last day of the month before it.
-    days += _localDay(t.getFullYear(), t.getMonth() + 1, 0).getDate();
+    days += localDay(t.getFullYear(), t.getMonth() + 1, 0).getDate();
     // A start late in a long month can outrun a short one (31 Jan → 28 Feb);
     // the borrowed month then already covers the whole period.
     if (days < 0) days = 0;

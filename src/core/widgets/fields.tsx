@@ -11,9 +11,10 @@ export interface QvrTextFieldProps {
   label: string;
   suffixText?: string;
   icon?: IconData;
-  /** Digits only (and "." "," with `decimal`). */
+  /** Digits only (and "." "," with `decimal`, a leading minus with `signed`). */
   numeric?: boolean;
   decimal?: boolean;
+  signed?: boolean;
   maxLines?: number;
   /** Shown as dots on one line; no smart punctuation. */
   obscure?: boolean;
@@ -35,13 +36,19 @@ export interface QvrTextFieldProps {
 const digitsOnly = /[^0-9]/g;
 const decimalOnly = /[^0-9.,]/g;
 
-/** Removes what a numeric field refuses; typed and pasted text alike. */
-export function filterNumeric(text: string, decimal: boolean): string {
-  return text.replace(decimal ? decimalOnly : digitsOnly, '');
+/**
+ * Removes what a numeric field refuses; typed and pasted text alike. With
+ * `signed`, one leading minus (also the typographic "−") is kept as "-".
+ */
+export function filterNumeric(text: string, decimal: boolean, signed = false): string {
+  const negative = signed && /^\s*[-−]/.test(text);
+  const rest = text.replace(decimal ? decimalOnly : digitsOnly, '');
+  return negative ? `-${rest}` : rest;
 }
 
 function inputMode(p: QvrTextFieldProps): 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' | undefined {
-  if (p.numeric) return p.decimal ? 'decimal' : 'numeric';
+  // Phone number pads have no minus key, so a signed field keeps the full keyboard.
+  if (p.numeric) return p.signed ? 'text' : p.decimal ? 'decimal' : 'numeric';
   switch (p.keyboardType) {
     case 'email':
       return 'email';
@@ -67,6 +74,7 @@ export function QvrTextField(props: QvrTextFieldProps) {
     icon,
     numeric = false,
     decimal = false,
+    signed = false,
     maxLines = 1,
     obscure = false,
     keyboardType,
@@ -86,7 +94,7 @@ export function QvrTextField(props: QvrTextFieldProps) {
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = e.target.value;
-    const next = numeric ? filterNumeric(raw, decimal) : raw;
+    const next = numeric ? filterNumeric(raw, decimal, signed) : raw;
     // When everything typed was refused the value stays, and React puts the old text back.
     if (next !== value) onChanged?.(next);
   };

@@ -17,3 +17,6 @@ export { Pressable, type PressableProps } from './pressable';
 export { PulseDot } from './pulse_dot';
 export { Icon, Icons, type IconData, type IconProps } from './icons';
 export type { AccentInput } from './accent';
+export { NumberField, MoneyField, readNumber, readMoney, type NumberFieldProps, type MoneyFieldProps, type NumberKind } from './number_field';
+export { useSaveFlow, saveFailureMessage, type SaveFlow, type SaveOutcome, type SaveRunOptions, type Message } from './save_flow';
+export { lazyPage } from './lazy_page';

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { AccountsUnreadableError, AuthException } from '../auth/auth_controller';
+import { authExceptionMessage } from '../auth/auth_exception_l10n';
+import { useLocaleInfo } from '../locale/locale_context';
+import { StorageWriteError } from '../platform/key_value_store';
+import { StoredDocumentError, StoreNotReadyError, UnstorableValueError } from '../../data/work_store';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { showToast, useNavigator, useRoute, useShown } from './navigator';
+
+/** A message kept as a function of the catalogue, so it follows a change of language. */
+export type Message = (texts: AppLocalizations) => string;
+
+/**
+ * The user's message for a failed save or account request, or null for a
+ * failure that is a programming error (it is passed on, not hidden).
+ */
+export function saveFailureMessage(e: unknown): Message | null {
+  if (e instanceof AuthException) {
+    const code = e.code;
+    return (texts) => authExceptionMessage(texts, code);
+  }
+  if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
+  // Nothing was stored: the write failed, the document is unreadable or still loading, or a value cannot be kept.
+  if (
+    e instanceof StorageWriteError ||
+    e instanceof StoredDocumentError ||
+    e instanceof StoreNotReadyError ||
+    e instanceof UnstorableValueError
+  ) {
+    return (texts) => texts.changeNotSaved;
+  }
+  return null;
+}
+
+/**
+ * What a run came to: `done` (saved), `kept` (the save declined, having said why
+ * in place), `failed` (its failure was told), `skipped` (another run was going),
+ * `gone` (the screen closed meanwhile; nothing more happens on it).
+ */
+export type SaveOutcome = 'done' | 'kept' | 'failed' | 'skipped' | 'gone';
+
+export interface SaveRunOptions {
+  /** Close the route around the caller after a done save, if it is still shown. */
+  readonly close?: boolean;
+  /** The result the closed route resolves with. */
+  readonly result?: unknown;
+}
+
+export interface SaveFlowOptions {
+  /** Where a failure is told; a toast when not given. */
+  readonly onFailure?: (message: Message) => void;
+}
+
+export interface SaveFlow {
+  /** True while a run is going: disable the buttons that start one. */
+  readonly busy: boolean;
+  /**
+   * Runs `save` unless a run is going. `save` resolves false to keep the form
+   * open (it has shown why); a typed failure is told and the input stays.
+   */
+  run(save: () => Promise<boolean | void>, options?: SaveRunOptions): Promise<SaveOutcome>;
+}
+
+/**
+ * The one way screens save: busy while a save runs, one run at a time (a
+ * double tap starts one), a failed write told in the user's language with the
+ * input kept, and closing or going on only while the screen is still shown.
+ */
+export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
+  const nav = useNavigator();
+  const route = useRoute();
+  const shown = useShown();
+  const language = useLocaleInfo().language;
+  const [busy, setBusy] = useState(false);
+  // The state above renders late; this guards the taps that come before it does.
+  const running = useRef(false);
+  // The latest language and failure handler, read when a failure arrives.
+  const latest = useRef({ language, onFailure: options.onFailure });
+  latest.current = { language, onFailure: options.onFailure };
+
+  const run = useCallback(
+    async (save: () => Promise<boolean | void>, runOptions: SaveRunOptions = {}): Promise<SaveOutcome> => {
+      if (running.current) return 'skipped';
+      running.current = true;
+      setBusy(true);
+      let outcome: SaveOutcome;
+      try {
+        outcome = (await save()) === false ? 'kept' : 'done';
+      } catch (e) {
+        const message = saveFailureMessage(e);
+        running.current = false;
+        if (message === null) {
+          if (shown()) setBusy(false);
+          throw e;
+        }
+        if (!shown()) return 'gone';
+        setBusy(false);
+        const { onFailure, language: now } = latest.current;
+        if (onFailure) onFailure(message);
+        else showToast(nav, message(lookupAppLocalizations(now)));
+        return 'failed';
+      }
+      running.current = false;
+      if (!shown()) return 'gone';
+      if (outcome === 'done' && runOptions.close) {
+        route.pop(runOptions.result);
+        return outcome;
+      }
+      setBusy(false);
+      return outcome;
+    },
+    [nav, route, shown],
+  );
+
+  return { busy, run };
+}

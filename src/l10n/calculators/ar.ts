@@ -1,0 +1,3 @@
+import type { CalculatorsTexts } from './texts';
+
+export const calculatorsTextsAr: CalculatorsTexts = {};

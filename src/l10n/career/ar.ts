@@ -1,0 +1,3 @@
+import type { CareerTexts } from './texts';
+
+export const careerTextsAr: CareerTexts = {};

@@ -1,0 +1,3 @@
+import type { CompaniesTexts } from './texts';
+
+export const companiesTextsFa: CompaniesTexts = {};

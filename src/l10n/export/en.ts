@@ -1,0 +1,3 @@
+import type { ExportTexts } from './texts';
+
+export const exportTextsEn: ExportTexts = {};

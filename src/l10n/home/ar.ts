@@ -1,0 +1,3 @@
+import type { HomeTexts } from './texts';
+
+export const homeTextsAr: HomeTexts = {};

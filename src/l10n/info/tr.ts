@@ -1,0 +1,3 @@
+import type { InfoTexts } from './texts';
+
+export const infoTextsTr: InfoTexts = {};

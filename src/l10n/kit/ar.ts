@@ -1,0 +1,3 @@
+import type { KitTexts } from './texts';
+
+export const kitTextsAr: KitTexts = {};

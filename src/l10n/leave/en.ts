@@ -1,0 +1,3 @@
+import type { LeaveTexts } from './texts';
+
+export const leaveTextsEn: LeaveTexts = {};

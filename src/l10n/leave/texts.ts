@@ -1,0 +1,3 @@
+// Texts of the leave screens; each language file beside this one fills them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LeaveTexts {}

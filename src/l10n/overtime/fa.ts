@@ -1,0 +1,3 @@
+import type { OvertimeTexts } from './texts';
+
+export const overtimeTextsFa: OvertimeTexts = {};

@@ -1,0 +1,3 @@
+import type { RecordsTexts } from './texts';
+
+export const recordsTextsEn: RecordsTexts = {};

@@ -1,0 +1,3 @@
+import type { ReportsTexts } from './texts';
+
+export const reportsTextsEn: ReportsTexts = {};

@@ -1,0 +1,3 @@
+import type { ShiftsTexts } from './texts';
+
+export const shiftsTextsAr: ShiftsTexts = {};

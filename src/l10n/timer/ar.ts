@@ -1,0 +1,3 @@
+import type { TimerTexts } from './texts';
+
+export const timerTextsAr: TimerTexts = {};
