@@ -1,0 +1,4 @@
+// Screens of the calculators area.
+import type { ScreenSpec } from './support';
+
+export const calculatorsScreens: ScreenSpec[] = [];

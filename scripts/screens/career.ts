@@ -1,0 +1,4 @@
+// Screens of the career area.
+import type { ScreenSpec } from './support';
+
+export const careerScreens: ScreenSpec[] = [];

@@ -1,0 +1,64 @@
+// Screens of the companies area: the list, the actions sheet, the form and the end of an employment.
+import { expect } from '@playwright/test';
+import { demoWorkDocument } from './overtime';
+import { button, dialog, need, open, toSettings, type ScreenSpec, type Step } from './support';
+
+/** The companies page, pushed from the settings' "My companies" row. */
+async function toCompanies(s: Step): Promise<void> {
+  await toSettings(s);
+  await open(button(s.page, s.l.settingsCompanies), 'the settings screen has no companies row');
+  await need(s.page.getByRole('heading', { name: s.l.companiesTitle }), 'the companies row pushes no companies page');
+}
+
+async function openActions(s: Step, name: string): Promise<void> {
+  await toCompanies(s);
+  await s.page.getByRole('button', { name, exact: true }).click();
+  await expect(dialog(s.page)).toBeVisible();
+}
+
+export const companiesScreens: ScreenSpec[] = [
+  { name: 'companies-empty', seed: 'signedIn', steps: toCompanies },
+  { name: 'companies', seed: 'signedIn', document: demoWorkDocument(), steps: toCompanies },
+  {
+    name: 'company-actions-selected',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: (s) => openActions(s, 'Anadolu Lojistik A.Ş.'),
+  },
+  {
+    name: 'company-actions',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: (s) => openActions(s, 'İzmir Tekstil'),
+  },
+  {
+    name: 'company-form-new',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await toCompanies(s);
+      await button(s.page, s.l.companiesAdd).click();
+      await expect(s.page.getByRole('heading', { name: s.l.companyFormAddTitle })).toBeVisible();
+    },
+  },
+  {
+    name: 'company-form-edit',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await openActions(s, 'Anadolu Lojistik A.Ş.');
+      await button(s.page, s.l.companyActionsEdit).click();
+      await expect(s.page.getByRole('heading', { name: s.l.companyFormEditTitle })).toBeVisible();
+      await s.page.getByText(s.l.companyFormSalaryHint).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'end-employment-sheet',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await openActions(s, 'İzmir Tekstil');
+      await button(s.page, s.l.companyActionsEnd).click();
+      await expect(dialog(s.page).getByRole('button', { name: s.l.endEmploymentConfirm })).toBeVisible();
+    },
+  },
+];

@@ -1,0 +1,4 @@
+// Screens of the export area.
+import type { ScreenSpec } from './support';
+
+export const exportScreens: ScreenSpec[] = [];

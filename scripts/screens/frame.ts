@@ -1,0 +1,120 @@
+// The frame, sign-in and settings screens.
+import { expect } from '@playwright/test';
+import { button, dialog, need, open, settingsRow, Skip, tab as barTab, toEmailPage, toSettings, toShell, type ScreenSpec } from './support';
+import { demoUser } from '../../e2e/support/seed';
+
+export const frameScreens: ScreenSpec[] = [
+  { name: 'sign-in', seed: 'signedOut', steps: async ({ page, l }) => void (await need(button(page, l.loginContinueWithEmail), 'no sign-in screen')) },
+  {
+    name: 'sign-in-google-not-configured',
+    seed: 'signedOut',
+    steps: async ({ page, l }) => {
+      await open(button(page, l.loginWithGoogle), 'no Google button on the sign-in screen');
+      await expect(page.getByText(l.authGoogleNotConfigured)).toBeVisible();
+    },
+  },
+  { name: 'email-sign-in', seed: 'signedOut', steps: toEmailPage },
+  {
+    name: 'email-register',
+    seed: 'signedOut',
+    steps: async (s) => {
+      await toEmailPage(s);
+      await open(s.page.getByRole('tab', { name: s.l.emailAuthSignUp }), 'no registration tab on the e-mail page');
+      await expect(s.page.getByRole('heading', { name: s.l.emailAuthCreateAccount })).toBeVisible();
+    },
+  },
+  {
+    name: 'email-wrong-password',
+    seed: 'accountOnDevice',
+    steps: async (s) => {
+      const { page, l } = s;
+      await toEmailPage(s);
+      await page.getByRole('textbox', { name: l.emailAuthEmail }).fill(demoUser.email);
+      const password = page.getByLabel(l.emailAuthPassword, { exact: true });
+      await password.fill('yanlis-sifre');
+      await password.press('Enter');
+      await expect(page.getByText(l.authWrongPassword)).toBeVisible();
+    },
+  },
+  {
+    name: 'forgot-password',
+    seed: 'accountOnDevice',
+    steps: async (s) => {
+      await toEmailPage(s);
+      await s.page.getByRole('textbox', { name: s.l.emailAuthEmail }).fill(demoUser.email);
+      await open(button(s.page, s.l.emailAuthForgotPassword), 'no forgot-password button on the e-mail page');
+      await expect(s.page.getByRole('heading', { name: s.l.forgotPasswordTitle })).toBeVisible();
+    },
+  },
+  { name: 'home', seed: 'signedIn', steps: toShell },
+  ...(['tabCalendar', 'tabReports', 'tabProfile'] as const).map(
+    (tab): ScreenSpec => ({
+      name: { tabCalendar: 'calendar', tabReports: 'reports', tabProfile: 'profile' }[tab],
+      seed: 'signedIn',
+      steps: async (s) => {
+        await toShell(s);
+        await barTab(s.page, s.l[tab]).click();
+        await expect(barTab(s.page, s.l[tab])).toHaveAttribute('aria-current', 'page', { timeout: 1000 }).catch(() => undefined);
+      },
+    }),
+  ),
+  {
+    name: 'timer',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await toShell(s);
+      await open(button(s.page, s.l.tabTimer), 'no timer button in the bottom bar');
+      await expect(s.page.getByRole('heading', { name: s.l.timerTitle })).toBeVisible();
+    },
+  },
+  { name: 'settings', seed: 'signedIn', steps: toSettings },
+  {
+    name: 'settings-end',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await toSettings(s);
+      await button(s.page, s.l.settingsDeleteAccount).scrollIntoViewIfNeeded();
+    },
+  },
+  { name: 'language-picker', seed: 'signedIn', steps: settingsRow((l) => l.settingsLanguage) },
+  { name: 'settings-name-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsFullName) },
+  { name: 'date-picker', seed: 'signedIn', steps: settingsRow((l) => l.settingsBirthDate) },
+  { name: 'settings-off-day-sheet', seed: 'signedIn', steps: settingsRow((l) => l.settingsWeeklyOffDay) },
+  { name: 'settings-coefficients-sheet', seed: 'signedIn', steps: settingsRow((l) => l.settingsCoefficients) },
+  { name: 'settings-restore-paste-sheet', seed: 'signedIn', steps: settingsRow((l) => l.settingsRestore) },
+  { name: 'settings-about-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsAbout) },
+  { name: 'settings-password-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsChangePassword) },
+  { name: 'confirm-sign-out', seed: 'signedIn', steps: settingsRow((l) => l.signOut) },
+  { name: 'confirm-delete-account', seed: 'signedIn', steps: settingsRow((l) => l.settingsDeleteAccount) },
+  {
+    name: 'time-picker',
+    seed: 'signedIn',
+    steps: async () => {
+      // Add the way in here once a screen opens the time picker.
+      throw new Skip('no screen opens the time picker yet');
+    },
+  },
+  {
+    name: 'document-unreadable',
+    seed: 'unreadableDocument',
+    steps: async ({ page }) => void (await need(page.getByRole('alert'), 'no unreadable-document screen')),
+  },
+  {
+    name: 'document-unreadable-confirm',
+    seed: 'unreadableDocument',
+    steps: async ({ page, l }) => {
+      await need(page.getByRole('alert'), 'no unreadable-document screen');
+      await open(button(page, l.signOut), 'no sign-out button on the unreadable-document screen');
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'accounts-unreadable',
+    seed: 'unreadableAccounts',
+    steps: async ({ page, l }) => {
+      await need(page.getByRole('alert'), 'no unreadable-accounts screen');
+      await expect(page.getByRole('alert')).toContainText(l.accountsUnreadableTitle);
+    },
+  },
+];
+

@@ -1,0 +1,33 @@
+// Screens of the timer area.
+import { expect } from '@playwright/test';
+import { button, dialog, open, toShell, type ScreenSpec, type Step } from './support';
+import { demoWorkDocument } from './overtime';
+
+/** The demo document with the timer started 1 h 23 min 45 s ago (local time of the capture's zone). */
+function runningDocument(): string {
+  const doc = JSON.parse(demoWorkDocument()) as { settings: { timer: string | null } };
+  const start = new Date(Date.now() - (83 * 60 + 45) * 1000);
+  doc.settings.timer = `${start.toLocaleString('sv-SE', { timeZone: 'Europe/Istanbul' }).replace(' ', 'T')}.000`;
+  return JSON.stringify(doc);
+}
+
+async function toTimer(s: Step): Promise<void> {
+  await toShell(s);
+  await open(s.page.getByRole('navigation').getByRole('button', { name: s.l.tabTimer }), 'the bottom bar has no timer button');
+  await expect(s.page.getByRole('timer')).toBeVisible();
+}
+
+export const timerScreens: ScreenSpec[] = [
+  { name: 'timer-ready', seed: 'signedIn', document: demoWorkDocument(), steps: toTimer },
+  { name: 'timer-running', seed: 'signedIn', document: runningDocument(), steps: toTimer },
+  {
+    name: 'timer-reset-confirm',
+    seed: 'signedIn',
+    document: runningDocument(),
+    steps: async (s) => {
+      await toTimer(s);
+      await button(s.page, s.l.timerReset).click();
+      await expect(dialog(s.page)).toBeVisible();
+    },
+  },
+];
