@@ -20,6 +20,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 6,
   retries: 0,
+  // A committed .only would quietly skip every other journey.
+  forbidOnly: true,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
@@ -35,7 +37,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort${outDir}`,
+    // Other checks may serve their own builds at the same time, each on its own port.
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock${outDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

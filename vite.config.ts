@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -18,9 +18,38 @@ const contentSecurityPolicy = [
   "form-action 'self'",
 ].join('; ');
 
+/**
+ * The start-up script loads the app's main chunk with a dynamic import (after it has
+ * begun the storage reads). Announcing that chunk and its stylesheet in the page lets
+ * the browser fetch them alongside the start-up script instead of after it; so is the
+ * Latin text face, which the first screen needs before it can settle.
+ */
+function preloadMainChunk(): Plugin {
+  return {
+    name: 'qvr-preload-main-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const main = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && (c.facadeModuleId?.endsWith('/src/main.tsx') ?? false));
+        if (main?.type !== 'chunk') return [];
+        const css = [...(main.viteMetadata?.importedCss ?? [])];
+        // The Latin text face draws the first screen in every language (figures at least).
+        const font = Object.keys(ctx.bundle ?? {}).find((name) => /\/plus-jakarta-sans-latin-wght-normal-[^/]+\.woff2$/.test(name));
+        return [
+          ...(font ? [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font}` }, injectTo: 'head' as const }] : []),
+          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${main.fileName}` }, injectTo: 'head' },
+          ...css.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    preloadMainChunk(),
     {
       name: 'qvr-content-security-policy',
       apply: 'build',
@@ -29,13 +58,17 @@ export default defineConfig({
       ],
     },
     VitePWA({
-      registerType: 'autoUpdate',
-      // A file of our own rather than an inline script, so the CSP needs no exception.
-      injectRegister: 'script-defer',
-      includeAssets: ['favicon.svg', 'icons/*.png'],
+      // A new version waits for the user (or for every tab to close): an open tab keeps
+      // its own version's files, and the app offers the reload itself.
+      registerType: 'prompt',
+      injectRegister: false,
+      // The glob below already takes the icons.
+      includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'QVR Zudir Iredu',
         short_name: 'QVR',
+        description: 'Fazla mesai, izin ve işçilik haklarınızı tek yerden, çevrimdışı takip edin.',
         lang: 'tr',
         start_url: '/',
         scope: '/',
@@ -50,7 +83,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        // Every file once (the manifest is added by the plugin itself). The 512 px logo PNG
+        // is only the fallback of its sized WebP copies, which every supported browser shows.
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
+        globIgnores: ['assets/qvr_logo-*.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { demoUser, emailAccount, readStored, seedStorage, signedInEntries } from './support/seed';
 
-const shellTab = (page: Page) => page.getByRole('button', { name: 'Ana Sayfa' });
+const shellTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'Ana Sayfa' });
 
 async function openEmailPage(page: Page) {
   await page.getByRole('button', { name: 'E-posta ile Devam Et' }).click();
@@ -87,7 +87,7 @@ test.describe('stored language', () => {
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      if (homeLabel) await expect(page.getByRole('button', { name: homeLabel })).toBeVisible();
+      if (homeLabel) await expect(page.getByRole('navigation').getByRole('button', { name: homeLabel })).toBeVisible();
       else await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(5);
     });
   }
@@ -97,10 +97,10 @@ test('the back gesture returns from another tab to home, then leaves the app', a
   await page.goto('/favicon.svg');
   await seedStorage(page, signedInEntries());
   await page.goto('/');
-  await page.getByRole('button', { name: 'Raporlar' }).click();
-  await expect(page.getByRole('heading', { name: 'Raporlar' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Raporlar' }).click();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Raporlar' })).toHaveAttribute('aria-current', 'page');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Ana Sayfa' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Ana Sayfa' })).toHaveAttribute('aria-current', 'page');
   await page.goBack();
   await expect(page).toHaveURL(/favicon\.svg$/);
 });

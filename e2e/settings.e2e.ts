@@ -47,8 +47,8 @@ test.describe('backup and restore', () => {
       const before = await readStored(page, docKey);
       await setClipboard(page, text);
       await page.getByRole('button', { name: 'Yedekten geri yükle' }).click();
-      const confirmButton = page.getByRole('dialog').getByRole('button', { name: 'Geri yükle' });
-      if (await confirmButton.isVisible().catch(() => false)) await confirmButton.click();
+      // The confirmation comes first for every clipboard text; only then is the text read.
+      await page.getByRole('dialog').getByRole('button', { name: 'Geri yükle' }).click();
       await expect(page.getByText('Panodaki metin geçerli bir yedek değil.')).toBeVisible();
       expect(await readStored(page, docKey)).toBe(before);
     });
@@ -77,7 +77,7 @@ test('back closes the language sheet first, then leaves the profile tab for home
   await expect(page.getByRole('radio', { name: 'İngilizce' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Yedekle' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Ana Sayfa' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Ana Sayfa' })).toHaveAttribute('aria-current', 'page');
 });
 
 test('switching to Arabic flips every page to right-to-left at once, and back to Turkish', async ({ page }) => {

@@ -120,7 +120,7 @@ test('under the policy our scripts, styles, inline style props, fonts and the se
   await page.getByRole('button', { name: /^Uygulama hakkında/ }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Sayaç' }).click();
+  await nav.getByRole('button', { name: 'Sayaç' }).click();
   await expect(page.getByRole('heading', { name: 'Sayaç' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /^Dil/ }).click();
@@ -137,7 +137,7 @@ test('under the policy our scripts, styles, inline style props, fonts and the se
       worker: registration.active?.state,
     };
   });
-  expect(state.fonts).toEqual(expect.arrayContaining(['Plus Jakarta Sans Variable', 'Noto Naskh Arabic Variable']));
+  expect(state.fonts).toEqual(expect.arrayContaining(['Plus Jakarta Sans Variable', 'Noto Sans Arabic Variable']));
   expect(state.cyrillic).toBe(true);
   expect(state.worker).toBe('activated');
   expect(await watched.violations()).toEqual([]);

@@ -15,6 +15,9 @@ const tsx = `${root}node_modules/.bin/tsx`;
 const benches = [
   ['work store', [tsx, 'bench/foundation.bench.ts']],
   ['browser start-up and bundle', [tsx, 'bench/browser.bench.ts']],
+  ['bulk entry in the browser', [tsx, 'bench/bulk.bench.ts']],
+  ['calendar in the browser', [tsx, 'bench/calendar.bench.ts']],
+  ['home and reports in the browser', [tsx, 'bench/home_reports.bench.ts']],
 ];
 
 if (!existsSync(tsx)) {

@@ -9,27 +9,11 @@
 // so a missing one is a skip, and plain Playwright expectations after it).
 import { mkdirSync, rmSync } from 'node:fs';
 import { expect, type Browser } from '@playwright/test';
-import { demoUser, emailAccount, seedStorage, signedInEntries } from '../e2e/support/seed';
+import { seedStorage } from '../e2e/support/seed';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { screens } from './screens/index';
-import { languages, Skip, type Language, type ScreenSpec, type Seed } from './screens/support';
+import { entriesFor, languages, Skip, type Language, type ScreenSpec } from './screens/support';
 import { buildApp, launchChromium, phoneContext, root, startPreview } from './browser_support';
-
-function entriesFor(seed: Seed, language: Language, document?: string): Record<string, string> {
-  const locale = { 'qvr.locale': language };
-  switch (seed) {
-    case 'signedOut':
-      return locale;
-    case 'accountOnDevice':
-      return { ...locale, 'qvr.users': JSON.stringify([emailAccount(demoUser.id, demoUser.email, demoUser.name, demoUser.password)]) };
-    case 'signedIn':
-      return { ...locale, ...signedInEntries(document) };
-    case 'unreadableDocument':
-      return { ...locale, ...signedInEntries('{"version":1,"companies":[{"id":') };
-    case 'unreadableAccounts':
-      return { ...locale, 'qvr.users': '[{"id":"x"', 'qvr.session': 'x' };
-  }
-}
 
 type Outcome = { kind: 'saved' } | { kind: 'skipped'; why: string } | { kind: 'failed'; why: string };
 

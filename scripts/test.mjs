@@ -39,7 +39,12 @@ const unitOk = step('unit tests', 'npx', [
 const unit = readJson(`${reports}/vitest.json`);
 if (unit) {
   passed += unit.numPassedTests;
-  failed += unit.numFailedTests + (unit.numTotalTestSuites && !unitOk && unit.numFailedTests === 0 ? 1 : 0);
+  // A skipped or to-do test is a failure, and so is a run that found no tests at all.
+  const skipped = (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  if (skipped > 0) console.error(`unit tests: ${skipped} skipped or to-do, counted as failed`);
+  if (unit.numTotalTests === 0) console.error('unit tests: none found');
+  const otherFailure = !unitOk && unit.numFailedTests === 0 ? 1 : 0;
+  failed += unit.numFailedTests + skipped + (unit.numTotalTests === 0 ? 1 : otherFailure);
 } else failed += 1;
 
 if (!chromium) {
@@ -51,8 +56,12 @@ if (!chromium) {
   const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);
   const e2e = readJson(`${reports}/playwright.json`);
   if (e2e) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected ? 0 : 1);
+    const { expected, flaky, unexpected, skipped = 0 } = e2e.stats;
+    passed += expected + flaky;
+    if (skipped > 0) console.error(`browser tests: ${skipped} skipped, counted as failed`);
+    const ran = expected + flaky + unexpected;
+    if (ran === 0) console.error('browser tests: none found');
+    failed += unexpected + skipped + (ran === 0 || !(e2eOk || unexpected) ? 1 : 0);
   } else failed += 1;
 }
 

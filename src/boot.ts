@@ -1,6 +1,8 @@
 // The first script: it starts the reads that the first frame waits for, then
 // loads the app. The signed-in account's document, the largest read, then
 // comes from the device while the app's code is evaluated.
+import { reloadOnStaleCode } from './core/platform/app_update';
+import './core/platform/install_prompt_listen';
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
 import { TabLocks, type AccountLock } from './core/platform/tab_lock';
 import { documentKey, sessionKey } from './core/storage_keys';
@@ -39,4 +41,6 @@ async function boot() {
   await main(kv, locks, early);
 }
 
+// Before any chunk is fetched: a tab that outlived a deploy reloads onto the new version.
+reloadOnStaleCode();
 void boot();

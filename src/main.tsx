@@ -57,4 +57,6 @@ export async function main(device: KeyValueStore, locks: TabLocks, early: EarlyS
       <QvrApp auth={auth} store={store} locale={locale} locks={locks} opened={opened} />
     </StrictMode>,
   );
+  // Off the path to the first frame.
+  void import('./core/platform/service_worker').then((m) => m.registerServiceWorker());
 }

@@ -37,7 +37,7 @@ function leaveDocument(withCompany: boolean, carry = 0): string {
 async function toLeaveTracking(s: Step): Promise<void> {
   await toShell(s);
   await s.page.getByRole('navigation').getByRole('button', { name: s.l.tabHome, exact: true }).click();
-  await (await need(s.page.getByRole('button', { name: s.l.leaveTitle }), 'the home tab has no leave tracking tile yet')).click();
+  await (await need(s.page.getByRole('button', { name: s.l.homeLeaveTitle }), 'the home tab has no leave tracking tile yet')).click();
   await expect(s.page.getByRole('heading', { name: s.l.leaveTitle, exact: true })).toBeVisible();
 }
 

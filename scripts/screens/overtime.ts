@@ -43,7 +43,7 @@ export function demoWorkDocument(): string {
 /** The calendar tab with the month grid shown. */
 export async function toCalendar(s: Step): Promise<void> {
   await toShell(s);
-  await button(s.page, s.l.tabCalendar).click();
+  await s.page.getByRole('navigation').getByRole('button', { name: s.l.tabCalendar, exact: true }).click();
   await need(s.page.getByRole('button', { name: s.l.calendarPreviousMonth }), 'the calendar tab has no month grid yet');
 }
 
@@ -60,7 +60,7 @@ export const overtimeScreens: ScreenSpec[] = [
     seed: 'signedIn',
     steps: async (s) => {
       await toShell(s);
-      await button(s.page, s.l.tabCalendar).click();
+      await s.page.getByRole('navigation').getByRole('button', { name: s.l.tabCalendar, exact: true }).click();
       await need(s.page.getByRole('heading', { name: s.l.calendarNoCompanyTitle }), 'the calendar tab has no placeholder yet');
     },
   },

@@ -1,7 +1,7 @@
 // Screens of the records area: the record list and bulk entry, opened from the calendar's month summary.
 import { expect } from '@playwright/test';
-import { button, open, type ScreenSpec, type Step } from './support';
-import { demoWorkDocument, toCalendar } from './overtime';
+import { button, need, open, toShell, type ScreenSpec, type Step } from './support';
+import { demoWorkDocument } from './overtime';
 
 /** The demo document with notes to search in. */
 function recordsDocument(): string {
@@ -9,6 +9,13 @@ function recordsDocument(): string {
   doc.overtime[0].n = 'İstanbul deposu sayımı';
   doc.leaves[3].n = 'Taşınma';
   return JSON.stringify(doc);
+}
+
+/** The calendar tab, through the bottom bar. */
+async function toCalendar(s: Step): Promise<void> {
+  await toShell(s);
+  await s.page.getByRole('navigation').getByRole('button', { name: s.l.tabCalendar }).click();
+  await need(s.page.getByRole('button', { name: s.l.calendarPreviousMonth }), 'the calendar tab has no month grid yet');
 }
 
 async function toRecordList(s: Step): Promise<void> {
@@ -41,7 +48,7 @@ export const recordsScreens: ScreenSpec[] = [
     steps: async (s) => {
       await toRecordList(s);
       await s.page.getByRole('textbox', { name: s.l.recordListSearch }).fill('yok');
-      await expect(s.page.getByText(s.l.recordListEmptyTitle)).toBeVisible();
+      await expect(s.page.getByText(s.l.recordListEmptyTitle, { exact: true })).toBeVisible();
     },
   },
   { name: 'bulk-entry', seed: 'signedIn', document: demoWorkDocument(), steps: toBulkEntry },
@@ -52,7 +59,6 @@ export const recordsScreens: ScreenSpec[] = [
     steps: async (s) => {
       await toBulkEntry(s);
       await button(s.page, s.l.bulkModeLeave).click();
-      await s.page.getByText(s.l.bulkNotice(0, '', '', true).slice(0, 4)).first().scrollIntoViewIfNeeded().catch(() => undefined);
     },
   },
 ];

@@ -44,7 +44,7 @@ function shiftDocument(withPlans: boolean): string {
 async function toShifts(s: Step): Promise<void> {
   await toShell(s);
   await s.page.getByRole('navigation').getByRole('button', { name: s.l.tabHome, exact: true }).click();
-  await (await need(s.page.getByRole('button', { name: s.l.shiftsTitle }), 'the home tab has no shift schedule tile yet')).click();
+  await (await need(s.page.getByRole('button', { name: s.l.homeShiftTitle }), 'the home tab has no shift schedule tile yet')).click();
   await expect(s.page.getByRole('heading', { name: s.l.shiftsTitle, exact: true })).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 // Records of one account's work document and their stored JSON form.
+import { formatLocalDateTime, parseIsoDateTime } from '../core/utils/dates';
 import { dateKey, formatMinutesOfDay, parseDateKey } from '../core/utils/formatters';
 import { monthlyWorkHours } from '../domain/labor_law';
 
@@ -238,54 +239,7 @@ function _optDay(j: JsonObject, k: string): Date | null {
 
 // ---- Local date-times ----
 
-function _pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
-
-/** ISO-8601 text of a local time without zone: 2025-03-07T14:05:09.123. */
-export function formatLocalDateTime(t: Date): string {
-  const y = t.getFullYear();
-  const year = y >= 0 && y <= 9999 ? _pad(y, 4) : (y < 0 ? '-' : '+') + _pad(Math.abs(y), 6);
-  return (
-    `${year}-${_pad(t.getMonth() + 1, 2)}-${_pad(t.getDate(), 2)}` +
-    `T${_pad(t.getHours(), 2)}:${_pad(t.getMinutes(), 2)}:${_pad(t.getSeconds(), 2)}.${_pad(t.getMilliseconds(), 3)}`
-  );
-}
-
-const _isoPattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/** Reads an ISO-8601 date or date-time; without a zone it is local time. Null when it is none. */
-export function parseIsoDateTime(text: string): Date | null {
-  const m = _isoPattern.exec(text);
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = m[4] ? Number(m[4]) : 0;
-  const minute = m[5] ? Number(m[5]) : 0;
-  const second = m[6] ? Number(m[6]) : 0;
-  // Digits past the milliseconds (microseconds) are below what a Date holds.
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  let t: Date;
-  if (m[8] === undefined) {
-    t = new Date(2000, 0, 1);
-    t.setFullYear(year, month - 1, day);
-    t.setHours(hour, minute, second, ms);
-  } else {
-    let utc = Date.UTC(2000, 0, 1);
-    const u = new Date(utc);
-    u.setUTCFullYear(year, month - 1, day);
-    u.setUTCHours(hour, minute, second, ms);
-    utc = u.getTime();
-    if (m[9] !== undefined) {
-      const offset = (Number(m[10]) * 60 + (m[11] ? Number(m[11]) : 0)) * 60_000;
-      utc += m[9] === '-' ? offset : -offset;
-    }
-    t = new Date(utc);
-  }
-  return Number.isNaN(t.getTime()) ? null : t;
-}
+export { formatLocalDateTime, parseIsoDateTime };
 
 // ---- Enumerations ----
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../core/platform/key_value_store';
-import { Company, LeaveEntry, LeaveType, OvertimeEntry, type CompanyInit } from './models';
+import { Company, LeaveEntry, LeaveType, OvertimeEntry, ShiftCycle, ShiftPlan, ShiftType, UserSettings, type CompanyInit } from './models';
+import * as summaries from './summaries';
 import { WorkStore } from './work_store';
 
 function day(y: number, m: number, d: number): Date {
@@ -183,5 +184,88 @@ describe('totalServiceSpan', () => {
   it('runs an active employment up to now', async () => {
     const store = await storeAt(new Date(2025, 5, 30, 18), [{ startDate: day(2023, 6, 1) }]);
     expect(store.totalServiceSpan()).toEqual({ years: 2, months: 1, days: 0 });
+  });
+});
+
+// The same computations over plain records, without a store.
+describe('computations over records', () => {
+  const sorted = <T extends { time: number }>(list: T[]) => list.sort((a, b) => a.time - b.time);
+  const overtime = sorted([ot(day(2025, 2, 28), 30), ot(day(2025, 3, 1), 60, 2), ot(day(2025, 3, 15), 90), ot(day(2025, 3, 31), 120), ot(day(2025, 4, 1), 45)]);
+  const leaves = sorted([leave(day(2025, 3, 3), LeaveType.annual), leave(day(2025, 3, 4), LeaveType.hourly, { minutes: 30 })]);
+
+  it.each([
+    ['one day', day(2025, 3, 1), day(2025, 3, 1), 60, 0],
+    ['both ends included', day(2025, 3, 1), day(2025, 3, 31), 270, 1],
+    ['a range between entries', day(2025, 3, 16), day(2025, 3, 30), 0, 0],
+    ['a range ending before it starts', day(2025, 3, 31), day(2025, 3, 1), 0, 0],
+    ['everything', day(2000, 1, 1), day(2100, 1, 1), 345, 1],
+  ])('summarize over %s', (_, from, to, minutes, annual) => {
+    const s = summaries.summarize(overtime, leaves, from, to);
+    expect([s.totalMinutes, s.annualLeaveDays]).toEqual([minutes, annual]);
+  });
+
+  it('reads a month by its calendar days and leaves the records as they were', () => {
+    const before = JSON.stringify([overtime.map((e) => e.toJson()), leaves.map((e) => e.toJson())]);
+    const s = summaries.summarizeMonth(overtime, leaves, new Date(2025, 2, 20, 13));
+    expect([s.totalMinutes, s.weightedHours, s.overtimeDays, s.paidLeaveDays, s.hourlyLeaveMinutes]).toEqual([270, 2 + 2.25 + 3, 3, 1, 30]);
+    expect(JSON.stringify([overtime.map((e) => e.toJson()), leaves.map((e) => e.toJson())])).toBe(before);
+  });
+
+  it.each([
+    // 9 hours a day, six days: 54 weekly hours count as 45, so 225 monthly hours.
+    [{ workStart: 480, workEnd: 1080, breakMinutes: 60, salary: 45000 }, 200],
+    // 7.5 hours a day, five days: 37.5 weekly hours, 187.5 monthly hours.
+    [{ workStart: 510, workEnd: 1020, breakMinutes: 60, workDays: [1, 2, 3, 4, 5], salary: 30000 }, 160],
+  ])('prices the month at the company\'s hourly rate (%o)', (init, rate) => {
+    const company = new Company({ id: 'c0', name: 'C', startDate: day(2020, 1, 1), ...init });
+    const b = summaries.monthEarnings(company, overtime, [], new UserSettings({ roundOvertime: false, weeklyOffDay: 7 }), day(2025, 3, 1));
+    expect(b.hourlyRate).toBeCloseTo(rate, 9);
+    expect(b.hourlyRate).toBe(company.hourlyRate);
+    // 1 March 2025 is a Saturday (weekday side); 60 minutes at 2 and 210 at 1.5.
+    expect(b.overtimePay).toBeCloseTo((2 + 5.25) * rate, 9);
+  });
+
+  it.each([
+    [day(2025, 3, 8), 0, day(2025, 3, 10)],
+    [day(2025, 3, 10), 1, day(2026, 3, 10)],
+    [day(2027, 3, 10), 3, day(2028, 3, 10)],
+  ])('leaveBalance on %s: %i years, next anniversary %s', (today, years, next) => {
+    const company = new Company({ id: 'c0', name: 'C', startDate: day(2024, 3, 10) });
+    const b = summaries.leaveBalance(company, leaves, null, today);
+    expect([b.serviceYears, b.totalEarned, b.used, b.nextAnniversary]).toEqual([years, 14 * years, 1, next]);
+  });
+
+  it('adds up service to the given moment', () => {
+    const companies = [
+      new Company({ id: 'a', name: 'A', startDate: day(2020, 1, 1), endDate: day(2020, 9, 20) }),
+      new Company({ id: 'b', name: 'B', startDate: day(2025, 1, 1) }),
+    ];
+    expect(summaries.totalServiceSpan(companies, day(2025, 1, 31))).toEqual({ years: 0, months: 9, days: 20 });
+  });
+
+  describe('shiftOn', () => {
+    const type = (id: string) => new ShiftType({ id, name: id, startMinute: 0, endMinute: 0, color: 0 });
+    const shiftTypes = [type('d'), type('n'), type('off')];
+    const cycles = [new ShiftCycle({ id: 'dn', name: 'DN', typeIds: ['d', 'n', 'off'] }), new ShiftCycle({ id: 'empty', name: 'E', typeIds: [] })];
+    const plans = [
+      new ShiftPlan({ id: 'p1', cycleId: 'dn', startDate: day(2025, 1, 1), endDate: day(2025, 1, 31) }),
+      new ShiftPlan({ id: 'p2', cycleId: 'dn', startDate: day(2025, 1, 20), endDate: null }),
+      new ShiftPlan({ id: 'p3', cycleId: 'empty', startDate: day(2025, 6, 1), endDate: day(2025, 6, 30) }),
+      new ShiftPlan({ id: 'p4', cycleId: 'gone', startDate: day(2025, 7, 1), endDate: day(2025, 7, 31) }),
+    ];
+    it.each([
+      [day(2024, 12, 31), null],
+      [day(2025, 1, 1), 'd'],
+      [new Date(2025, 0, 3, 23, 30), 'off'],
+      [day(2025, 1, 17), 'n'],
+      // The later plan wins from its start.
+      [day(2025, 1, 20), 'd'],
+      [day(2025, 1, 22), 'off'],
+      // A plan with an empty or missing cycle gives nothing, and no older plan is consulted.
+      [day(2025, 6, 10), null],
+      [day(2025, 7, 10), null],
+    ])('on %s: %s', (d, id) => {
+      expect(summaries.shiftOn({ plans, cycles, shiftTypes }, d)?.id ?? null).toBe(id);
+    });
   });
 });

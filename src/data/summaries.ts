@@ -1,4 +1,9 @@
 // Results computed over the work document; nothing here is stored.
+import { firstOfMonth, isoWeekday, lastOfMonth, localDay, startOfDay } from '../core/utils/dates';
+import { ageOn, calendarSpan, daysBetween, type CalendarSpan } from '../core/utils/formatters';
+import { annualLeaveEntitlement, holidayOn } from '../domain/labor_law';
+import { LeaveType, type Company, type LeaveEntry, type OvertimeEntry, type ShiftCycle, type ShiftPlan, type ShiftType, type UserSettings } from './models';
+import { lowerBound, upperBound } from './work_document';
 
 /** Overtime and leave totals of one employer over a period. */
 export class PeriodSummary {
@@ -69,4 +74,181 @@ export class LeaveBalance {
     readonly nextAnniversary: Date | null,
     readonly nextEntitlement: number,
   ) {}
+}
+
+// ---- The computations, pure over the records they are given ----
+//
+// Entry lists are one employer's entries sorted by day, earliest first, as the
+// work store keeps them; ranges are found by binary search, not by a scan.
+
+/** The settings a month's earnings depend on. */
+export type EarningsSettings = Pick<UserSettings, 'roundOvertime' | 'weeklyOffDay'>;
+
+/** Overtime hours as paid when rounding is on: whole hours stay, the rest goes up to the half or full hour. */
+function _roundedHours(minutes: number): number {
+  const hours = minutes / 60;
+  const whole = Math.floor(hours);
+  const rest = hours - whole;
+  return rest <= 0.0001 ? whole : rest <= 0.5 ? whole + 0.5 : whole + 1;
+}
+
+/** A day on which overtime is paid at the weekend rate: a full-day public holiday or the weekly day off. */
+function _isRestDay(day: Date, weeklyOffDay: number): boolean {
+  const holiday = holidayOn(day);
+  return (holiday !== null && !holiday.halfDay) || isoWeekday(day) === weeklyOffDay;
+}
+
+/** Totals of one employer's entries over the days from `from` to `to`, both included. */
+export function summarize(overtime: readonly OvertimeEntry[], leaves: readonly LeaveEntry[], from: Date, to: Date): PeriodSummary {
+  const s = new PeriodSummary();
+  const f = from.getTime();
+  const t = to.getTime();
+  for (let i = lowerBound(overtime, f), end = upperBound(overtime, t); i < end; i++) {
+    const e = overtime[i];
+    s.totalMinutes += e.minutes;
+    s.weightedHours += (e.minutes * e.coefficient) / 60;
+    s.overtimeDays += 1;
+  }
+  for (let i = lowerBound(leaves, f), end = upperBound(leaves, t); i < end; i++) {
+    const e = leaves[i];
+    switch (e.type.category) {
+      case 'paid':
+        s.paidLeaveDays += e.dayValue;
+        if (e.type === LeaveType.annual) s.annualLeaveDays += e.dayValue;
+        break;
+      case 'unpaid':
+        s.unpaidLeaveDays += e.dayValue;
+        break;
+      case 'sick':
+        s.sickDays += e.dayValue;
+        break;
+      case 'hourly':
+        s.hourlyLeaveMinutes += e.minutes;
+        break;
+    }
+  }
+  return s;
+}
+
+/** `summarize` over the calendar month of `month`. */
+export function summarizeMonth(overtime: readonly OvertimeEntry[], leaves: readonly LeaveEntry[], month: Date): PeriodSummary {
+  return summarize(overtime, leaves, firstOfMonth(month), lastOfMonth(month));
+}
+
+/** The earnings estimate of the employer for the calendar month of `month`, from its own entries. */
+export function monthEarnings(
+  company: Company,
+  overtime: readonly OvertimeEntry[],
+  leaves: readonly LeaveEntry[],
+  settings: EarningsSettings,
+  month: Date,
+): MonthEarningsBreakdown {
+  const b = new MonthEarningsBreakdown();
+  const f = firstOfMonth(month).getTime();
+  const t = lastOfMonth(month).getTime();
+  const round = settings.roundOvertime;
+  const offDay = settings.weeklyOffDay;
+  for (let i = lowerBound(overtime, f), end = upperBound(overtime, t); i < end; i++) {
+    const e = overtime[i];
+    const hours = round ? _roundedHours(e.minutes) : e.minutes / 60;
+    if (_isRestDay(e.date, offDay)) {
+      b.weekendMinutes += e.minutes;
+      b.weekendWeightedHours += hours * e.coefficient;
+    } else {
+      b.weekdayMinutes += e.minutes;
+      b.weekdayWeightedHours += hours * e.coefficient;
+    }
+  }
+  const dailyHours = company.dailyHours;
+  for (let i = lowerBound(leaves, f), end = upperBound(leaves, t); i < end; i++) {
+    const e = leaves[i];
+    const v = e.dayValue;
+    switch (e.type.category) {
+      case 'paid':
+        b.leaveHours += v * dailyHours;
+        break;
+      case 'unpaid':
+        b.unpaidDays += v;
+        b.absentDays += v;
+        b.leaveHours += v * dailyHours;
+        break;
+      case 'sick':
+        b.absentDays += v;
+        b.leaveHours += v * dailyHours;
+        break;
+      case 'hourly':
+        b.hourlyLeaveMinutes += e.minutes;
+        b.leaveHours += e.minutes / 60;
+        break;
+    }
+  }
+  b.salary = company.salary;
+  b.hourlyRate = company.hourlyRate;
+  return b;
+}
+
+/** Annual leave of the employer as of `today` (or of its last day, once it has ended), from its own leave entries. */
+export function leaveBalance(company: Company, leaves: readonly LeaveEntry[], birthDate: Date | null, today: Date): LeaveBalance {
+  const end = company.endDate;
+  const reference = end !== null && end.getTime() < today.getTime() ? end : today;
+  const start = company.startDate;
+  const years = calendarSpan(start, reference).years;
+  const custom = company.customLeave;
+  const anniversary = (year: number) => localDay(start.getFullYear() + year, start.getMonth() + 1, start.getDate());
+  const entitlement = (year: number): number =>
+    annualLeaveEntitlement(year, birthDate === null ? null : ageOn(birthDate, anniversary(year)), custom);
+  let totalEarned = 0;
+  let current = 0;
+  for (let i = 1; i <= years; i++) {
+    current = entitlement(i);
+    totalEarned += current;
+  }
+  let used = 0;
+  for (const e of leaves) if (e.type === LeaveType.annual) used += e.dayValue;
+  let nextAnniversary: Date | null = null;
+  let nextEntitlement = 0;
+  if (end === null) {
+    nextAnniversary = anniversary(years + 1);
+    nextEntitlement = entitlement(years + 1);
+  }
+  return new LeaveBalance(years, current, totalEarned, used, company.carryOverDays, nextAnniversary, nextEntitlement);
+}
+
+/** All employments up to `now` added up, 30 days to a month and 12 months to a year; overlaps count twice. */
+export function totalServiceSpan(companies: readonly Company[], now: Date): CalendarSpan {
+  let years = 0;
+  let months = 0;
+  let days = 0;
+  for (const c of companies) {
+    const span = calendarSpan(c.startDate, c.endDate ?? now);
+    years += span.years;
+    months += span.months;
+    days += span.days;
+  }
+  const allMonths = months + Math.floor(days / 30);
+  return { years: years + Math.floor(allMonths / 12), months: allMonths % 12, days: days % 30 };
+}
+
+/** The shift records a day's shift is found from. */
+export interface ShiftRecords {
+  /** In the order they were started; a later plan wins where plans overlap. */
+  readonly plans: readonly ShiftPlan[];
+  readonly cycles: readonly ShiftCycle[];
+  readonly shiftTypes: readonly ShiftType[];
+}
+
+/** The shift type the plans put on the day, or null. */
+export function shiftOn({ plans, cycles, shiftTypes }: ShiftRecords, day: Date): ShiftType | null {
+  const d = startOfDay(day).getTime();
+  for (let i = plans.length - 1; i >= 0; i--) {
+    const p = plans[i];
+    if (p.startDate.getTime() <= d && (p.endDate === null || p.endDate.getTime() >= d)) {
+      const cycle = cycles.find((c) => c.id === p.cycleId) ?? null;
+      if (cycle === null || cycle.typeIds.length === 0) return null;
+      const n = daysBetween(p.startDate, day);
+      const id = cycle.typeIds[n % cycle.typeIds.length];
+      return shiftTypes.find((t) => t.id === id) ?? null;
+    }
+  }
+  return null;
 }

@@ -312,6 +312,22 @@ describe('shift plans', () => {
     expect(store.shiftOn(day(2025, 3, 1))?.id).toBe('tatil');
   });
 
+  it.each([
+    ['on the same day', day(2025, 3, 10)],
+    ['before it', day(2025, 3, 4)],
+  ])('replaces a running plan by a new one that starts %s, rather than ending it before its start', async (_when, start) => {
+    const { store } = await withCycles();
+    await store.startPlan('three', day(2025, 1, 6));
+    await store.startPlan('three', day(2025, 3, 10));
+    await store.startPlan('off', start);
+    expect(store.plans.map((p) => [p.cycleId, p.startDate, p.endDate])).toEqual([
+      ['three', day(2025, 1, 6), day(2025, 3, 9)],
+      ['off', start, null],
+    ]);
+    expect(store.activePlan?.cycleId).toBe('off');
+    expect(store.shiftOn(day(2025, 3, 10))?.id).toBe('tatil');
+  });
+
   it('lets a later plan win where plans overlap, and consults no older plan behind a broken one', async () => {
     const { store } = await withCycles();
     await store.startPlan('three', day(2025, 1, 1));

@@ -1,14 +1,14 @@
 // The observable store of the signed-in account's work document.
 import { ChangeNotifier } from '../core/change_notifier';
-import { StorageWriteError, type KeyValueStore } from '../core/platform/key_value_store';
-import { ageOn, calendarSpan, dateKey, daysBetween, type CalendarSpan } from '../core/utils/formatters';
-import { annualLeaveEntitlement, holidayOn, monthlyWorkHours } from '../domain/labor_law';
+import { StorageWriteError, type KeyValueStore } from '../core/key_value';
+import { addDays, isoWeekday, startOfDay } from '../core/utils/dates';
+import { dateKey, type CalendarSpan } from '../core/utils/formatters';
+import { holidayOn } from '../domain/labor_law';
 import { encodeCompany, encodeCycle, encodeSettings, encodeShiftType, UnstorableValueError } from './json_encoder';
 import {
   Company,
   DocumentFormatError,
   LeaveEntry,
-  LeaveType,
   OvertimeEntry,
   ShiftCycle,
   ShiftPlan,
@@ -18,12 +18,22 @@ import {
   type JsonObject,
   type WorkDocumentJson,
 } from './models';
-import { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
-import { WorkDocument, encodedLeave, encodedOvertime, entryKey, lowerBound, upperBound } from './work_document';
+import {
+  leaveBalance,
+  monthEarnings,
+  shiftOn,
+  summarize,
+  summarizeMonth,
+  totalServiceSpan,
+  type LeaveBalance,
+  type MonthEarningsBreakdown,
+  type PeriodSummary,
+} from './summaries';
+import { WorkDocument, encodedLeave, encodedOvertime, entryKey } from './work_document';
 import { documentKey } from '../core/storage_keys';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
-export { StorageWriteError } from '../core/platform/key_value_store';
+export { StorageWriteError } from '../core/key_value';
 export { UnstorableValueError } from './json_encoder';
 export { DocumentFormatError } from './models';
 
@@ -52,22 +62,6 @@ export class StoreNotReadyError extends Error {
   constructor() {
     super('The work document is still loading.');
   }
-}
-
-/** Local midnight of a calendar day; overflowing months and days roll over. */
-function _day(year: number, monthIndex: number, day: number): Date {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, monthIndex, day);
-  return d;
-}
-
-function _startOfDay(t: Date): Date {
-  return _day(t.getFullYear(), t.getMonth(), t.getDate());
-}
-
-/** 1 (Monday) … 7 (Sunday). */
-function _weekday(d: Date): number {
-  return ((d.getDay() + 6) % 7) + 1;
 }
 
 function _checkDay(d: Date, what: string): void {
@@ -446,7 +440,7 @@ export class WorkStore extends ChangeNotifier {
     const holiday = holidayOn(day);
     const coefficients = this._doc.settings.coefficients;
     if (holiday !== null && !holiday.halfDay) return coefficients[7];
-    return coefficients[_weekday(day) - 1];
+    return coefficients[isoWeekday(day) - 1];
   }
 
   // ---- Settings and timer ----
@@ -520,23 +514,35 @@ export class WorkStore extends ChangeNotifier {
     return this._doc.plans.find((p) => p.endDate === null) ?? null;
   }
 
-  /** Ends the running plans on the day before `start` and starts the cycle on `start`. */
+  /**
+   * Ends the running plans on the day before `start` (a running plan that has not
+   * begun by then is replaced) and starts the cycle on `start`.
+   */
   async startPlan(cycleId: string, start: Date): Promise<void> {
     this._checkEditable();
     _checkDay(start, 'the start');
     // The calendar day before, not 24 hours before: across a daylight-saving
     // change those two are different days.
-    const dayBefore = _day(start.getFullYear(), start.getMonth(), start.getDate() - 1);
-    for (const p of this._doc.plans) if (p.endDate === null) p.endDate = dayBefore;
-    this._doc.plans.push(new ShiftPlan({ id: newId(), cycleId, startDate: _startOfDay(start), endDate: null }));
+    const dayBefore = addDays(start, -1);
+    const plans = this._doc.plans;
+    for (let i = plans.length - 1; i >= 0; i--) {
+      const p = plans[i];
+      if (p.endDate !== null) continue;
+      // A running plan that starts on or after the new start would end before it
+      // begins; the new plan covers all of its days, so it is replaced, not ended.
+      if (p.startDate.getTime() > dayBefore.getTime()) plans.splice(i, 1);
+      else plans[i] = _endedPlan(p, dayBefore);
+    }
+    this._doc.plans.push(new ShiftPlan({ id: newId(), cycleId, startDate: startOfDay(start), endDate: null }));
     await this._save();
   }
 
   /** Ends the running plan today; saves in any case. */
   async endActivePlan(): Promise<void> {
     this._checkEditable();
-    const plan = this.activePlan;
-    if (plan !== null) plan.endDate = this._today();
+    const plans = this._doc.plans;
+    const i = plans.findIndex((p) => p.endDate === null);
+    if (i >= 0) plans[i] = _endedPlan(plans[i], this._today());
     await this._save();
   }
 
@@ -549,164 +555,38 @@ export class WorkStore extends ChangeNotifier {
 
   /** The shift type the plans put on the day; a later plan wins where plans overlap. */
   shiftOn(day: Date): ShiftType | null {
-    const d = _startOfDay(day).getTime();
-    const plans = this._doc.plans;
-    for (let i = plans.length - 1; i >= 0; i--) {
-      const p = plans[i];
-      if (p.startDate.getTime() <= d && (p.endDate === null || p.endDate.getTime() >= d)) {
-        const cycle = this.cycleById(p.cycleId);
-        if (cycle === null || cycle.typeIds.length === 0) return null;
-        const n = daysBetween(p.startDate, day);
-        return this.shiftTypeById(cycle.typeIds[n % cycle.typeIds.length]);
-      }
-    }
-    return null;
+    return shiftOn(this._doc, day);
   }
 
   // ---- Summaries, earnings and balances ----
 
   /** Totals of the employer over the days from `from` to `to`, both included. */
   summarize(companyId: string, from: Date, to: Date): PeriodSummary {
-    const s = new PeriodSummary();
-    const f = from.getTime();
-    const t = to.getTime();
-    const overtime = this._doc.overtime.of(companyId);
-    for (let i = lowerBound(overtime, f), end = upperBound(overtime, t); i < end; i++) {
-      const e = overtime[i];
-      s.totalMinutes += e.minutes;
-      s.weightedHours += (e.minutes * e.coefficient) / 60;
-      s.overtimeDays += 1;
-    }
-    const leaves = this._doc.leaves.of(companyId);
-    for (let i = lowerBound(leaves, f), end = upperBound(leaves, t); i < end; i++) {
-      const e = leaves[i];
-      switch (e.type.category) {
-        case 'paid':
-          s.paidLeaveDays += e.dayValue;
-          if (e.type === LeaveType.annual) s.annualLeaveDays += e.dayValue;
-          break;
-        case 'unpaid':
-          s.unpaidLeaveDays += e.dayValue;
-          break;
-        case 'sick':
-          s.sickDays += e.dayValue;
-          break;
-        case 'hourly':
-          s.hourlyLeaveMinutes += e.minutes;
-          break;
-      }
-    }
-    return s;
+    return summarize(this._doc.overtime.of(companyId), this._doc.leaves.of(companyId), from, to);
   }
 
   /** `summarize` over the calendar month of `month`. */
   summarizeMonth(companyId: string, month: Date): PeriodSummary {
-    const y = month.getFullYear();
-    const m = month.getMonth();
-    return this.summarize(companyId, _day(y, m, 1), _day(y, m + 1, 0));
+    return summarizeMonth(this._doc.overtime.of(companyId), this._doc.leaves.of(companyId), month);
   }
 
   /** The earnings estimate of the employer for the calendar month of `month`. */
   monthEarnings(company: Company, month: Date): MonthEarningsBreakdown {
-    const b = new MonthEarningsBreakdown();
-    const y = month.getFullYear();
-    const m = month.getMonth();
-    const from = _day(y, m, 1);
-    const to = _day(y, m + 1, 0);
-    const round = this._doc.settings.roundOvertime;
-    const offDay = this._doc.settings.weeklyOffDay;
-    for (const e of this.overtimeBetween(company.id, from, to)) {
-      let hours = e.minutes / 60;
-      if (round) {
-        const whole = Math.floor(hours);
-        const rest = hours - whole;
-        hours = rest <= 0.0001 ? whole : rest <= 0.5 ? whole + 0.5 : whole + 1;
-      }
-      const holiday = holidayOn(e.date);
-      const weekend = (holiday !== null && !holiday.halfDay) || _weekday(e.date) === offDay;
-      if (weekend) {
-        b.weekendMinutes += e.minutes;
-        b.weekendWeightedHours += hours * e.coefficient;
-      } else {
-        b.weekdayMinutes += e.minutes;
-        b.weekdayWeightedHours += hours * e.coefficient;
-      }
-    }
-    const dailyHours = company.dailyHours;
-    for (const e of this.leavesBetween(company.id, from, to)) {
-      const v = e.dayValue;
-      switch (e.type.category) {
-        case 'paid':
-          b.leaveHours += v * dailyHours;
-          break;
-        case 'unpaid':
-          b.unpaidDays += v;
-          b.absentDays += v;
-          b.leaveHours += v * dailyHours;
-          break;
-        case 'sick':
-          b.absentDays += v;
-          b.leaveHours += v * dailyHours;
-          break;
-        case 'hourly':
-          b.hourlyLeaveMinutes += e.minutes;
-          b.leaveHours += e.minutes / 60;
-          break;
-      }
-    }
-    b.salary = company.salary;
-    b.hourlyRate = company.salary / monthlyWorkHours(company.weeklyHours);
-    return b;
+    return monthEarnings(company, this._doc.overtime.of(company.id), this._doc.leaves.of(company.id), this._doc.settings, month);
   }
 
   /** Annual leave of the employer as of today (or of its last day, once it has ended). */
   leaveBalance(company: Company): LeaveBalance {
-    const today = this._today();
-    const end = company.endDate;
-    const reference = end !== null && end.getTime() < today.getTime() ? end : today;
-    const start = company.startDate;
-    const years = calendarSpan(start, reference).years;
-    const birth = this._doc.settings.birthDate;
-    const custom = company.customLeave;
-    const entitlement = (year: number): number => {
-      const anniversary = _day(start.getFullYear() + year, start.getMonth(), start.getDate());
-      return annualLeaveEntitlement(year, birth === null ? null : ageOn(birth, anniversary), custom);
-    };
-    let totalEarned = 0;
-    let current = 0;
-    for (let i = 1; i <= years; i++) {
-      current = entitlement(i);
-      totalEarned += current;
-    }
-    let used = 0;
-    for (const e of this._doc.leaves.of(company.id)) if (e.type === LeaveType.annual) used += e.dayValue;
-    let nextAnniversary: Date | null = null;
-    let nextEntitlement = 0;
-    if (end === null) {
-      nextAnniversary = _day(start.getFullYear() + years + 1, start.getMonth(), start.getDate());
-      nextEntitlement = entitlement(years + 1);
-    }
-    return new LeaveBalance(years, current, totalEarned, used, company.carryOverDays, nextAnniversary, nextEntitlement);
+    return leaveBalance(company, this._doc.leaves.of(company.id), this._doc.settings.birthDate, this._today());
   }
 
   /** All employments added up, 30 days to a month and 12 months to a year; overlaps count twice. */
   totalServiceSpan(): CalendarSpan {
-    const now = this._clock();
-    let years = 0;
-    let months = 0;
-    let days = 0;
-    for (const c of this._doc.companies) {
-      const span = calendarSpan(c.startDate, c.endDate ?? now);
-      years += span.years;
-      months += span.months;
-      days += span.days;
-    }
-    const allMonths = months + Math.floor(days / 30);
-    return { years: years + Math.floor(allMonths / 12), months: allMonths % 12, days: days % 30 };
+    return totalServiceSpan(this._doc.companies, this._clock());
   }
 
   private _today(): Date {
-    return _startOfDay(this._clock());
+    return startOfDay(this._clock());
   }
 
   /** Edits of an account whose document could not be read, or is still loading, are refused. */
@@ -714,6 +594,11 @@ export class WorkStore extends ChangeNotifier {
     if (this._unreadable !== null) throw this._unreadable;
     if (this._loading) throw new StoreNotReadyError();
   }
+}
+
+/** A copy of the plan that ends on `endDate`; plans in the document are replaced, never changed. */
+function _endedPlan(plan: ShiftPlan, endDate: Date): ShiftPlan {
+  return new ShiftPlan({ id: plan.id, cycleId: plan.cycleId, startDate: plan.startDate, endDate });
 }
 
 function _replaceOrAppend<T extends { id: string }>(list: T[], item: T): void {

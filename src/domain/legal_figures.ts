@@ -1,9 +1,11 @@
-// The legal figures of 2026. The app knows no other year's figures.
+// The legal figures of 2026 (and, for the reference pages, the minimum wage of earlier years).
 
 /** Gross monthly minimum wage. */
 export const minimumWageGross = 33029.41;
 /** Monthly income-tax base of the minimum wage (gross less 15 % employee contributions). */
 export const minimumWageTaxBase = minimumWageGross * 0.85;
+/** The yearly ceiling of overtime hours (Labour Law No. 4857, art. 41). */
+export const annualOvertimeLimitHours = 270;
 /** Monthly wage ceiling for severance pay. */
 export const severanceCeiling = 73729.87;
 export const stampTaxRate = 0.00759;
@@ -30,3 +32,29 @@ export const incomeTaxBrackets: readonly IncomeTaxBracket[] = Object.freeze([
   { upperLimit: 5300000, rate: 0.35 },
   { upperLimit: Number.POSITIVE_INFINITY, rate: 0.4 },
 ]);
+
+// Figures that only the reference pages show.
+
+/** The year of the legal figures the app knows. */
+export const figuresYear = 2026;
+
+/** The officially announced net minimum wage of the year (the rules use its tax base). */
+export const minimumWageNet = 28075;
+
+export const employerSocialSecurityRate = 0.2175;
+export const employerUnemploymentInsuranceRate = 0.02;
+
+export interface MinimumWageYear {
+  readonly year: number;
+  readonly gross: number;
+  readonly net: number;
+}
+
+/** Earlier years' monthly minimum wage, latest first. */
+export const earlierMinimumWages: readonly MinimumWageYear[] = [
+  { year: 2025, gross: 26005.5, net: 22104.67 },
+  { year: 2024, gross: 20002.5, net: 17002.12 },
+  { year: 2023, gross: 13414.5, net: 11402.32 },
+  { year: 2022, gross: 6471, net: 5500.35 },
+  { year: 2021, gross: 3577.5, net: 2825.9 },
+];

@@ -1,3 +1,4 @@
+import { localDay } from '../core/utils/dates';
 import { dateKey } from '../core/utils/formatters';
 
 /** A public holiday of Türkiye; `halfDay` marks an eve (holiday from noon). */
@@ -27,7 +28,10 @@ const _fixedHolidays: readonly DatedHoliday[] = [
   { month: 10, day: 29, name: 'Cumhuriyet Bayramı', halfDay: false },
 ];
 
-/** Religious holidays follow the lunar calendar; only the years listed are known. */
+/**
+ * Religious holidays follow the lunar calendar; only the years listed are known.
+ * Add a year only from the officially published calendar, never from an estimate.
+ */
 export const religiousHolidays: ReadonlyMap<number, readonly DatedHoliday[]> = new Map([
   [
     2025,
@@ -57,15 +61,28 @@ export const religiousHolidays: ReadonlyMap<number, readonly DatedHoliday[]> = n
       { month: 5, day: 30, name: 'Kurban Bayramı 4. Gün', halfDay: false },
     ],
   ],
+  [
+    // Kurban Bayramı 4. Gün falls on 19 May and takes that day's place in the map.
+    2027,
+    [
+      { month: 3, day: 8, name: 'Ramazan Bayramı Arifesi', halfDay: true },
+      { month: 3, day: 9, name: 'Ramazan Bayramı 1. Gün', halfDay: false },
+      { month: 3, day: 10, name: 'Ramazan Bayramı 2. Gün', halfDay: false },
+      { month: 3, day: 11, name: 'Ramazan Bayramı 3. Gün', halfDay: false },
+      { month: 5, day: 15, name: 'Kurban Bayramı Arifesi', halfDay: true },
+      { month: 5, day: 16, name: 'Kurban Bayramı 1. Gün', halfDay: false },
+      { month: 5, day: 17, name: 'Kurban Bayramı 2. Gün', halfDay: false },
+      { month: 5, day: 18, name: 'Kurban Bayramı 3. Gün', halfDay: false },
+      { month: 5, day: 19, name: 'Kurban Bayramı 4. Gün', halfDay: false },
+    ],
+  ],
 ]);
 
 // Built once per year and kept for the whole run; callers only read the maps.
 const _holidayCache = new Map<number, ReadonlyMap<string, Holiday>>();
 
 function _keyOf(year: number, month: number, day: number): string {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, month - 1, day);
-  return dateKey(d);
+  return dateKey(localDay(year, month, day));
 }
 
 /** The holidays of a year by date key: the fixed ones first, then the religious ones. */

@@ -8,7 +8,10 @@ function texts(l: AppLocalizations): [string, string][] {
   const out: [string, string][] = [];
   for (const [key, value] of Object.entries(l)) {
     if (typeof value === 'string') out.push([key, value]);
-    else if (typeof value === 'function') out.push([key, (value as (v: string) => string)('')]);
+    else if (typeof value === 'function') {
+      const values = Array.from({ length: Math.max(1, value.length) }, () => '');
+      out.push([key, (value as (...v: string[]) => string)(...values)]);
+    }
     else for (const [i, v] of Object.entries(value as Record<string, string>)) out.push([`${key}.${i}`, v]);
   }
   return out;
@@ -51,9 +54,18 @@ describe('texts with values', () => {
 });
 
 describe('translations', () => {
-  // Latin words that stay as they are in every language.
-  const kept = /QVR|Google/g;
-  const sameEverywhere = new Set(['brandName']);
+  // Latin words that stay as they are in every language: names of products and file
+  // formats, the lira sign "TL", the hotline "ALO 170", the multiplier sign "x", and other
+  // software's own menu names quoted «like this».
+  const kept = /QVR|Google|Apple|Drive|Safari|Excel|Sheets|CSV|PDF|\bA4\b|ALO|\bTL\b|\bx\b|«[^»]*»/g;
+  // The language row names every language in its own name, in every language; the
+  // confirmation's cancel word and the date field's placeholder are Turkish everywhere.
+  const sameEverywhere = new Set(['brandName', 'settingsLanguageSubtitle', 'kitConfirmCancel', 'kitDateFieldPlaceholder']);
+
+  it.each(languages)('%s names each language in its own name on the language row', (language) => {
+    const subtitle = lookupAppLocalizations(language).settingsLanguageSubtitle.replace(/[\u2068\u2069]/g, '');
+    expect(subtitle.split(/[,،] /)).toEqual(['Türkçe', 'English', 'العربية', 'فارسی']);
+  });
 
   it.each(['ar', 'fa'])('%s leaves no Latin text untranslated', (language) => {
     const leftovers = texts(lookupAppLocalizations(language))
@@ -63,12 +75,12 @@ describe('translations', () => {
   });
 
   it('writes Persian with Persian letters, not the Arabic yeh, kaf or alef maksura', () => {
-    const arabicOnly = texts(lookupAppLocalizations('fa')).filter(([, text]) => /[\u064A\u0643\u0649]/.test(text));
+    const arabicOnly = texts(lookupAppLocalizations('fa')).filter(([key]) => !sameEverywhere.has(key)).filter(([, text]) => /[\u064A\u0643\u0649]/.test(text));
     expect(arabicOnly).toEqual([]);
   });
 
   it('writes Arabic without Persian-only letters', () => {
-    const persianOnly = texts(lookupAppLocalizations('ar')).filter(([, text]) => /[\u06CC\u06A9\u06AF\u067E\u0686\u0698]/.test(text));
+    const persianOnly = texts(lookupAppLocalizations('ar')).filter(([key]) => !sameEverywhere.has(key)).filter(([, text]) => /[\u06CC\u06A9\u06AF\u067E\u0686\u0698]/.test(text));
     expect(persianOnly).toEqual([]);
   });
 

@@ -110,6 +110,11 @@ export interface AppLocalizations
   readonly openElsewhereTitle: string;
   readonly openElsewhereMessage: string;
   readonly useHere: string;
+  /** Offer shown when a newer version of the app is installed and waiting. */
+  readonly updateReady: string;
+  readonly updateReload: string;
+  /** Closes the offer; the new version then starts with the next opening of the app. */
+  readonly updateLater: string;
 
   // ── Shell: bottom bar ────────────────────────────────────────
   readonly tabHome: string;
@@ -223,8 +228,6 @@ export interface AppLocalizations
   readonly settingsDeleteAccountSubtitle: string;
   readonly settingsDeleteConfirmTitle: string;
   readonly settingsDeleteConfirmMessage: string;
-  readonly settingsCancel: string;
-  readonly settingsSave: string;
   readonly settingsCoefficientsTitle: string;
   readonly settingsCoefficientsNote: string;
   readonly settingsPublicHoliday: string;

@@ -81,6 +81,9 @@ export const appLocalizationsEn: AppLocalizations = {
     'So that changes never overwrite each other, the account can be used in only one place at a time. ' +
     'If you continue here, the other tab stops editing.',
   useHere: 'Use here',
+  updateReady: 'A new version is ready',
+  updateReload: 'Reload',
+  updateLater: 'Later',
 
   // Shell
   tabHome: 'Home',
@@ -186,7 +189,7 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsRestoreSubtitle: 'Import the clipboard backup',
   settingsGroupApp: 'App',
   settingsLanguage: 'Language',
-  settingsLanguageSubtitle: 'Turkish, English, Arabic, Persian',
+  settingsLanguageSubtitle: 'Türkçe, English, \u2068العربية\u2069, \u2068فارسی\u2069',
   settingsAbout: 'About the app',
   settingsAboutText: 'Built to help you track overtime, leave and labor rights. All data stays on this device only.',
   settingsAboutClose: 'Close',
@@ -196,8 +199,6 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsDeleteAccountSubtitle: 'Permanently deletes the account and all records from this device',
   settingsDeleteConfirmTitle: 'Delete account?',
   settingsDeleteConfirmMessage: 'All your companies, overtime and leave records will be permanently deleted.',
-  settingsCancel: 'Cancel',
-  settingsSave: 'Save',
   settingsCoefficientsTitle: 'Overtime multipliers',
   settingsCoefficientsNote: 'Used for newly entered overtime records.',
   settingsPublicHoliday: 'Public holiday',
@@ -215,7 +216,7 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsNewPassword: 'New password',
   settingsPasswordUpdated: 'Password updated',
   settingsPasteTitle: 'Paste the backup text',
-  settingsPasteMessage: 'The browser did not allow reading the clipboard. Paste the backup text into the field below.',
+  settingsPasteMessage: 'The clipboard could not be read here. Paste the backup text into the field below.',
   settingsPasteLabel: 'Backup text',
   settingsPasteContinue: 'Continue',
 };

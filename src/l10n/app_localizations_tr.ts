@@ -81,6 +81,9 @@ export const appLocalizationsTr: AppLocalizations = {
     'Değişiklikler birbirinin üzerine yazılmasın diye hesap aynı anda tek bir yerde kullanılabilir. ' +
     'Burada devam edersen diğer sekme düzenlemeyi bırakır.',
   useHere: 'Burada kullan',
+  updateReady: 'Yeni sürüm hazır',
+  updateReload: 'Yenile',
+  updateLater: 'Sonra',
 
   // Shell
   tabHome: 'Ana Sayfa',
@@ -198,8 +201,6 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsDeleteAccountSubtitle: 'Hesap ve tüm kayıtlar bu cihazdan kalıcı olarak silinir',
   settingsDeleteConfirmTitle: 'Hesap silinsin mi?',
   settingsDeleteConfirmMessage: 'Tüm firmaların, mesai ve izin kayıtların kalıcı olarak silinecek.',
-  settingsCancel: 'Vazgeç',
-  settingsSave: 'Kaydet',
   settingsCoefficientsTitle: 'Fazla Mesai Katsayıları',
   settingsCoefficientsNote: 'Yeni girilen mesai kayıtlarında kullanılır.',
   settingsPublicHoliday: 'Resmi Tatil',
@@ -217,7 +218,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsNewPassword: 'Yeni şifre',
   settingsPasswordUpdated: 'Şifre güncellendi',
   settingsPasteTitle: 'Yedek metnini yapıştır',
-  settingsPasteMessage: 'Tarayıcı panoyu okumaya izin vermedi. Yedek metnini aşağıdaki alana yapıştır.',
+  settingsPasteMessage: 'Pano burada okunamadı. Yedek metnini aşağıdaki alana yapıştır.',
   settingsPasteLabel: 'Yedek metni',
   settingsPasteContinue: 'Devam et',
 };

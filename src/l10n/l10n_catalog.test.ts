@@ -50,14 +50,26 @@ describe('weekday labels', () => {
     expect(weekdayLabels(en)[weekdayOf(sunday) - 1]).toBe('Sunday');
     expect(weekdayLabels(en)[weekdayOf(monday) - 1]).toBe('Monday');
     expect(weekdayShortLabels(tr)[weekdayOf(sunday) - 1]).toBe('Paz');
-    expect(weekdayShortLabels(ar)[weekdayOf(sunday) - 1]).toBe('أحد');
+    expect(weekdayShortLabels(ar)[weekdayOf(sunday) - 1]).toBe('ح');
   });
 
-  // Turkish ("Cmt") and Arabic short names are not plain prefixes.
-  it('short names abbreviate the full names of the same day', () => {
-    for (const l of [en, fa]) {
-      weekdayShortLabels(l).forEach((short, i) => expect(weekdayLabels(l)[i].startsWith(short)).toBe(true));
-    }
+  // Cut-off fragments of Arabic-script names read as other words ("جمع", "دو"): these two
+  // languages take the one-letter forms their calendars print.
+  it.each([
+    ['ar', ar],
+    ['fa', fa],
+  ])('short names in %s are the calendar forms of the same days', (language, l) => {
+    const narrow = new Intl.DateTimeFormat(`${language}-u-ca-gregory`, { weekday: 'narrow' });
+    const week = [3, 4, 5, 6, 7, 8, 9].map((d) => narrow.format(new Date(2025, 1, d)));
+    expect(weekdayShortLabels(l)).toEqual(week);
+  });
+
+  it.each([
+    ['tr', tr],
+    ['en', en],
+  ])('short names in %s abbreviate the full names of the same day', (_, l) => {
+    const full = weekdayLabels(l).map((name) => name.toLocaleLowerCase('tr'));
+    weekdayShortLabels(l).forEach((short, i) => expect(full[i][0]).toBe(short.toLocaleLowerCase('tr')[0]));
   });
 
   it('writes the Persian Tuesday with a zero-width non-joiner', () => {

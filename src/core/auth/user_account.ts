@@ -1,4 +1,7 @@
+import { formatLocalDateTime, parseLocalDateTime } from '../utils/dates';
 import { upperTr } from '../utils/formatters';
+
+export { formatLocalDateTime, parseLocalDateTime };
 
 /** How an account signs in; stored by member name. */
 export type AuthProvider = 'email' | 'google' | 'apple';
@@ -106,47 +109,4 @@ function optionalString(o: Record<string, unknown>, key: string): string | null 
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new AccountRecordError(key);
   return v;
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local time as YYYY-MM-DDTHH:MM:SS.mmm (plus microseconds when not zero), no zone. */
-export function formatLocalDateTime(d: Date, micros = 0): string {
-  const date = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-  return `${date}T${time}${micros === 0 ? '' : pad(micros, 3)}`;
-}
-
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6})\d*)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/** Reads an ISO-8601 date-time; a zone suffix is converted to local time. */
-export function parseLocalDateTime(text: string): { date: Date; micros: number } | null {
-  const m = isoPattern.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) => (v === undefined ? 0 : Number(v)));
-  const fraction = (m[7] ?? '').padEnd(6, '0');
-  const ms = Number(fraction.slice(0, 3));
-  const micros = Number(fraction.slice(3, 6));
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
-  const probe = new Date(Date.UTC(y, mo - 1, d));
-  if (probe.getUTCDate() !== d) return null; // 31 April and the like
-  const zone = m[8];
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(y, mo - 1, d, h, mi, s, ms);
-    date.setFullYear(y); // years below 100 are not shifted to 19xx
-  } else {
-    let offsetMinutes = 0;
-    if (zone !== 'Z') {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
-    }
-    const utc = new Date(0);
-    utc.setUTCFullYear(y, mo - 1, d);
-    utc.setUTCHours(h, mi, s, ms);
-    date = new Date(utc.getTime() - offsetMinutes * 60_000);
-  }
-  return { date, micros };
 }

@@ -24,10 +24,30 @@ export interface Accent {
   readonly strong: string;
   readonly dark: string;
   readonly darkest: string;
+  /** Background of a filled control with white text on it (at least 4.5:1). */
+  readonly fill: string;
+  /** Coloured text on white, grey or this palette's tint (at least 4.5:1). */
+  readonly text: string;
 }
 
 function palette(name: AccentName, tint: string, border: string, main: string, strong: string, dark: string, darkest: string): Accent {
-  return Object.freeze({ name, tint, border, main, strong, dark, darkest });
+  // `main` reads under white text only in some hues; otherwise the next shade carries the text.
+  const fill = contrastRatio(main, '#FFFFFF') >= 4.5 ? main : strong;
+  return Object.freeze({ name, tint, border, main, strong, dark, darkest, fill, text: strong });
+}
+
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** Contrast of two opaque colours written #RRGGBB, as accessibility guidelines measure it. */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 export const Accent: Readonly<Record<AccentName, Accent>> = Object.freeze({
@@ -43,3 +63,9 @@ export const accentNames: readonly AccentName[] = ['green', 'blue', 'purple', 'a
 
 /** The brand colour, the theme's primary. */
 export const brandColor = Accent.green.main;
+
+/** Readable neutral text: captions on white, muted text on grey or tinted fills. */
+export const TextColors = {
+  caption: AppColors.slate500,
+  muted: AppColors.slate600,
+} as const;

@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
 
-// Arabic and Persian glyphs come from the first two fallbacks.
-const fallbacks = "'Noto Naskh Arabic Variable', 'Noto Naskh Arabic', 'Noto Sans Arabic', Roboto, 'Segoe UI', Arial, sans-serif";
-
-export const fontSans = `'Plus Jakarta Sans Variable', 'Plus Jakarta Sans', ${fallbacks}`;
-export const fontMono = `'JetBrains Mono Variable', 'JetBrains Mono', ${fallbacks}`;
+// The stacks live in theme.css, where the Arabic-script face follows the page's language.
+export const fontSans = 'var(--font-sans)';
+export const fontMono = 'var(--font-mono)';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../theme/app_colors';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, type IconData } from './icons';
 import './ui.css';
@@ -50,7 +49,7 @@ export interface SecondaryButtonProps {
   color?: string;
 }
 
-export function SecondaryButton({ label, onPressed, icon, color = AppColors.slate700 }: SecondaryButtonProps) {
+export function SecondaryButton({ label, onPressed, icon, color = 'var(--slate-700)' }: SecondaryButtonProps) {
   return (
     <button
       type="button"
@@ -81,7 +80,7 @@ export function TextButton({ children, onPressed, color }: { children: ReactNode
 }
 
 /** A white circular progress indicator, 22 × 22 with a 2.5 stroke. */
-export function Spinner({ size = 22, color = AppColors.white }: { size?: number; color?: string }) {
+export function Spinner({ size = 22, color = 'var(--white)' }: { size?: number; color?: string }) {
   return (
     <svg className="qvr-spinner" width={size} height={size} viewBox="0 0 22 22" aria-hidden="true" style={{ color }}>
       <circle cx="11" cy="11" r="9.75" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeDasharray="46 62" />

@@ -1,10 +1,14 @@
 import { CalendarDate, GregorianCalendar } from '@internationalized/date';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Button, Calendar, CalendarCell, CalendarGrid, CalendarGridBody, CalendarStateContext, I18nProvider } from 'react-aria-components';
+import { calendarLocaleFor } from '../locale/calendar_locale';
 import { useLocaleInfo } from '../locale/locale_context';
+import { localDay } from '../utils/dates';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { monthName } from '../../l10n/l10n_catalog';
+import { useL10n } from '../../l10n/use_l10n';
 import { Icon, Icons } from './icons';
 import { useRoute, useRouteTitleId } from './navigator';
-import { pickerTextsFor, type PickerTexts } from './picker_texts';
 import './pickers.css';
 
 const weekdayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -14,7 +18,7 @@ function toCalendarDate(d: Date): CalendarDate {
 }
 
 function toDate(d: CalendarDate): Date {
-  return new Date(d.year, d.month - 1, d.day);
+  return localDay(d.year, d.month, d.day);
 }
 
 function clamp(d: CalendarDate, lo: CalendarDate, hi: CalendarDate): CalendarDate {
@@ -23,8 +27,8 @@ function clamp(d: CalendarDate, lo: CalendarDate, hi: CalendarDate): CalendarDat
   return d;
 }
 
-function longDate(d: CalendarDate, t: PickerTexts): string {
-  return `${d.day} ${t.months[d.month - 1]} ${d.year}`;
+function longDate(d: CalendarDate, t: AppLocalizations): string {
+  return `${d.day} ${monthName(t, d.month)} ${d.year}`;
 }
 
 // Every language shows the Gregorian calendar, so no other calendar is loaded.
@@ -37,7 +41,8 @@ interface DatePickerDialogProps {
 }
 
 export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps) {
-  const t = pickerTextsFor(useLocaleInfo().language);
+  const t = useL10n();
+  const calendar = calendarLocaleFor(useLocaleInfo().language);
   const route = useRoute<Date>();
   const titleId = useRouteTitleId();
   const min = toCalendarDate(first);
@@ -46,27 +51,27 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
   const [focused, setFocused] = useState(value);
   const [years, setYears] = useState(false);
 
-  const letters = Array.from({ length: 7 }, (_, i) => t.weekdayLetters[(t.firstDayOfWeek + i) % 7]);
+  const letters = Array.from({ length: 7 }, (_, i) => t.kitWeekdayLetters[(calendar.firstDayOfWeek + i) % 7]);
 
   return (
-    <I18nProvider locale={t.intlLocale}>
+    <I18nProvider locale={calendar.intlLocale}>
       <div className="qvr-datepicker">
         <div className="qvr-datepicker-head">
           <h2 className="qvr-picker-heading" id={titleId}>
-            {t.dateTitle}
+            {t.kitDatePickerTitle}
           </h2>
           <div className="qvr-datepicker-value">{longDate(value, t)}</div>
         </div>
         <Calendar
           className="qvr-calendar"
-          aria-label={t.dateTitle}
+          aria-label={t.kitDatePickerTitle}
           value={value}
           onChange={(d) => setValue(d)}
           focusedValue={focused}
           onFocusChange={(d) => setFocused(clamp(d, min, max))}
           minValue={min}
           maxValue={max}
-          firstDayOfWeek={weekdayKeys[t.firstDayOfWeek]}
+          firstDayOfWeek={weekdayKeys[calendar.firstDayOfWeek]}
           createCalendar={gregorian}
         >
           <div className="qvr-calendar-nav">
@@ -74,20 +79,20 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
               type="button"
               className="qvr-calendar-month"
               aria-expanded={years}
-              aria-label={`${t.chooseYear}: ${t.months[focused.month - 1]} ${focused.year}`}
+              aria-label={`${t.kitPickerChooseYear}: ${monthName(t, focused.month)} ${focused.year}`}
               onClick={() => setYears((y) => !y)}
             >
               <span>
-                {t.months[focused.month - 1]} {focused.year}
+                {monthName(t, focused.month)} {focused.year}
               </span>
               <Icon icon={Icons.expandMore} size={20} className="qvr-calendar-month-chevron" />
             </button>
             {!years && (
               <span className="qvr-calendar-arrows">
-                <Button slot="previous" className="qvr-calendar-arrow" aria-label={t.previousMonth}>
+                <Button slot="previous" className="qvr-calendar-arrow" aria-label={t.kitPickerPreviousMonth}>
                   <Icon icon={Icons.chevronLeft} size={22} flipRtl />
                 </Button>
-                <Button slot="next" className="qvr-calendar-arrow" aria-label={t.nextMonth}>
+                <Button slot="next" className="qvr-calendar-arrow" aria-label={t.kitPickerNextMonth}>
                   <Icon icon={Icons.chevronRight} size={22} flipRtl />
                 </Button>
               </span>
@@ -98,7 +103,7 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
             <YearGrid
               first={min.year}
               last={max.year}
-              label={t.chooseYear}
+              label={t.kitPickerChooseYear}
               onPick={(year) => {
                 setFocused(clamp(focused.set({ year }), min, max));
                 setYears(false);
@@ -129,10 +134,10 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
         </Calendar>
         <div className="qvr-dialog-actions">
           <button type="button" className="qvr-text-button" onClick={() => route.pop()}>
-            {t.cancel}
+            {t.kitPickerCancel}
           </button>
           <button type="button" className="qvr-text-button qvr-text-button--strong" onClick={() => route.pop(toDate(value))}>
-            {t.ok}
+            {t.kitPickerOk}
           </button>
         </div>
       </div>

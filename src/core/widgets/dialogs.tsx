@@ -1,5 +1,5 @@
 import { dialogRoute, useRoute, useRouteTitleId, type Navigator } from './navigator';
-import { confirmCancelLabel } from './picker_texts';
+import { useL10n } from '../../l10n/use_l10n';
 import './ui.css';
 
 interface ConfirmDialogProps {
@@ -10,6 +10,7 @@ interface ConfirmDialogProps {
 }
 
 function ConfirmDialog({ title, message, confirmLabel, destructive }: ConfirmDialogProps) {
+  const l = useL10n();
   const route = useRoute<boolean>();
   const titleId = useRouteTitleId();
   return (
@@ -19,8 +20,9 @@ function ConfirmDialog({ title, message, confirmLabel, destructive }: ConfirmDia
       </h2>
       <p className="qvr-confirm-message">{message}</p>
       <div className="qvr-dialog-actions">
-        <button type="button" className="qvr-text-button" onClick={() => route.pop(false)}>
-          {confirmCancelLabel}
+        {/* The same Turkish word in every language: read out as Turkish. */}
+        <button type="button" className="qvr-text-button" lang="tr" onClick={() => route.pop(false)}>
+          {l.kitConfirmCancel}
         </button>
         <button
           type="button"

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLocaleInfo } from '../locale/locale_context';
 import { Icon, Icons, type IconData } from './icons';
 import { useRoute, useRouteKind } from './navigator';
-import { pickerTextsFor } from './picker_texts';
+import { useL10n } from '../../l10n/use_l10n';
 import { Pressable } from './pressable';
 import './ui.css';
 
@@ -25,7 +24,10 @@ export function QvrPage({ title, children, actions, bottom }: QvrPageProps) {
         <h1 className="qvr-appbar-title">{title}</h1>
         {actions && <div className="qvr-appbar-actions">{actions}</div>}
       </header>
-      <div className="qvr-page-list">{children}</div>
+      {/* Focusable, so a keyboard can scroll a page that holds nothing else to focus. */}
+      <div className="qvr-page-list" tabIndex={0}>
+        {children}
+      </div>
       {bottom && <div className="qvr-page-bottom">{bottom}</div>}
     </div>
   );
@@ -33,8 +35,8 @@ export function QvrPage({ title, children, actions, bottom }: QvrPageProps) {
 
 function BackAction() {
   const route = useRoute();
-  const texts = pickerTextsFor(useLocaleInfo().language);
-  return <AppBarAction icon={Icons.arrowBack} label={texts.back} onTap={() => route.pop()} flipRtl />;
+  const texts = useL10n();
+  return <AppBarAction icon={Icons.arrowBack} label={texts.kitBack} onTap={() => route.pop()} flipRtl />;
 }
 
 export interface AppBarActionProps {

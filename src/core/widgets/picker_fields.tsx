@@ -1,9 +1,11 @@
 import { useId, useRef } from 'react';
+import { useClock } from '../clock';
+import { startOfDay } from '../utils/dates';
 import { formatDateLong, formatMinutesOfDay } from '../utils/formatters';
 import { pickDate } from './date_picker';
 import { Icon, Icons, type IconData } from './icons';
 import { useNavigator } from './navigator';
-import { dateFieldPlaceholder } from './picker_texts';
+import { useL10n } from '../../l10n/use_l10n';
 import { Pressable } from './pressable';
 import { pickTime } from './time_picker';
 import './ui.css';
@@ -28,18 +30,15 @@ export function _PickerTile({ label, value, icon, onTap, placeholder = false, ch
       </span>
       <span className="qvr-picker-text">
         <span className="qvr-picker-label">{label}</span>
-        <span className="qvr-picker-value" id={valueId} data-dim={placeholder || undefined}>
-          {value}
+        {/* Dates, times and "Tarih seçin" are written in Turkish in every language. */}
+        <span className="qvr-picker-value" id={valueId} lang="tr" data-dim={placeholder || undefined}>
+          {/* Read left to right in every layout: "30 Aralık 2026", not "Aralık 30 2026" in right-to-left. */}
+          <bdi dir="ltr">{value}</bdi>
         </span>
       </span>
       {chevron && <Icon icon={Icons.expandMore} size={22} className="qvr-picker-chevron" />}
     </Pressable>
   );
-}
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 export interface DateFieldProps {
@@ -65,16 +64,18 @@ function useOnePicker(pick: () => Promise<void>): () => Promise<void> {
   };
 }
 
-export function DateField({ label, value, onChanged, first = null, last = null, placeholder = dateFieldPlaceholder }: DateFieldProps) {
+export function DateField({ label, value, onChanged, first = null, last = null, placeholder }: DateFieldProps) {
+  const l = useL10n();
   const nav = useNavigator();
+  const clock = useClock();
   const open = useOnePicker(async () => {
-    const picked = await pickDate(nav, value ?? today(), last, first);
+    const picked = await pickDate(nav, value ?? startOfDay(clock()), last, first);
     if (picked) onChanged(picked);
   });
   return (
     <_PickerTile
       label={label}
-      value={value ? formatDateLong(value) : placeholder}
+      value={value ? formatDateLong(value) : (placeholder ?? l.kitDateFieldPlaceholder)}
       placeholder={!value}
       icon={Icons.calendarMonth}
       chevron

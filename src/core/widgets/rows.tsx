@@ -1,5 +1,4 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../theme/app_colors';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, Icons, type IconData } from './icons';
 import { Pressable } from './pressable';
@@ -14,7 +13,7 @@ export interface InfoRowProps {
 }
 
 /** A label and a value at the end of the line. */
-export function InfoRow({ label, value, valueColor = AppColors.ink, strong = false, mono = false }: InfoRowProps) {
+export function InfoRow({ label, value, valueColor = 'var(--ink)', strong = false, mono = false }: InfoRowProps) {
   return (
     <div className="qvr-info-row" data-strong={strong || undefined}>
       <span className="qvr-info-label">{label}</span>
@@ -64,7 +63,7 @@ export function MenuTile({ icon, iconFlipRtl, title, subtitle, onTap, accent, tr
           </span>
         )}
       </span>
-      {trailing ?? <Icon icon={Icons.chevronRight} size={22} color={AppColors.slate400} flipRtl />}
+      {trailing ?? <Icon icon={Icons.chevronRight} size={22} color="var(--slate-400)" flipRtl />}
     </Pressable>
   );
 }

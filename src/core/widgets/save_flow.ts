@@ -59,6 +59,8 @@ export interface SaveFlow {
    * open (it has shown why); a typed failure is told and the input stays.
    */
   run(save: () => Promise<boolean | void>, options?: SaveRunOptions): Promise<SaveOutcome>;
+  /** True from the start of a run to its end, before `busy` has rendered. */
+  isRunning(): boolean;
 }
 
 /**
@@ -112,5 +114,7 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
     [nav, route, shown],
   );
 
-  return { busy, run };
+  const isRunning = useCallback(() => running.current, []);
+
+  return { busy, run, isRunning };
 }

@@ -1,7 +1,6 @@
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
-import { useLocaleInfo } from '../locale/locale_context';
 import type { StackEntry } from './navigator_stack';
-import { pickerTextsFor } from './picker_texts';
+import { useL10n } from '../../l10n/use_l10n';
 
 interface SheetLayerProps {
   ref: Ref<HTMLDivElement>;
@@ -28,7 +27,7 @@ const flickVelocity = 0.6; // px per ms
 
 /** A bottom sheet: drag handle, scrim, scrolling content, lifted above the keyboard. */
 export function SheetLayer({ ref, entry, state, inert, onDismiss, children }: SheetLayerProps) {
-  const texts = pickerTextsFor(useLocaleInfo().language);
+  const texts = useL10n();
   const sheetRef = useRef<HTMLDivElement | null>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
@@ -111,7 +110,7 @@ export function SheetLayer({ ref, entry, state, inert, onDismiss, children }: Sh
         <button
           type="button"
           className="qvr-sheet-handle"
-          aria-label={texts.dismiss}
+          aria-label={texts.kitDismiss}
           onClick={onHandleClick}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useLocaleInfo } from '../locale/locale_context';
 import { dialogRoute, useRoute, useRouteTitleId, type Navigator } from './navigator';
-import { pickerTextsFor } from './picker_texts';
+import { useL10n } from '../../l10n/use_l10n';
 import './pickers.css';
 
 const itemHeight = 44;
@@ -112,7 +111,7 @@ function Wheel({ count, value, onChange, label, autoFocus }: WheelProps) {
 }
 
 function TimePickerDialog({ initialMinutes }: { initialMinutes: number }) {
-  const texts = pickerTextsFor(useLocaleInfo().language);
+  const texts = useL10n();
   const route = useRoute<number>();
   const titleId = useRouteTitleId();
   const [hour, setHour] = useState(() => mod(Math.floor(initialMinutes / 60), 24));
@@ -121,22 +120,22 @@ function TimePickerDialog({ initialMinutes }: { initialMinutes: number }) {
   return (
     <div className="qvr-timepicker">
       <h2 className="qvr-picker-heading" id={titleId}>
-        {texts.timeTitle}
+        {texts.kitTimePickerTitle}
       </h2>
       {/* Times read hours then minutes from the left in every language. */}
       <div className="qvr-wheels" dir="ltr">
-        <Wheel count={24} value={hour} onChange={setHour} label={texts.hour} autoFocus />
+        <Wheel count={24} value={hour} onChange={setHour} label={texts.kitPickerHour} autoFocus />
         <div className="qvr-wheel-colon" aria-hidden="true">
           {':'}
         </div>
-        <Wheel count={60} value={minute} onChange={setMinute} label={texts.minute} />
+        <Wheel count={60} value={minute} onChange={setMinute} label={texts.kitPickerMinute} />
       </div>
       <div className="qvr-dialog-actions">
         <button type="button" className="qvr-text-button" onClick={() => route.pop()}>
-          {texts.cancel}
+          {texts.kitPickerCancel}
         </button>
         <button type="button" className="qvr-text-button qvr-text-button--strong" onClick={() => route.pop(hour * 60 + minute)}>
-          {texts.ok}
+          {texts.kitPickerOk}
         </button>
       </div>
     </div>

@@ -203,7 +203,7 @@ describe('pickTime', () => {
     const hour = screen.getByRole('spinbutton', { name: 'Saat' });
     fireEvent.keyDown(hour, { key: 'ArrowDown' });
     expect(hour).toHaveAttribute('aria-valuenow', '0');
-    fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Vazgeç' }));
     await expect(result()).resolves.toBeNull();
   });
 });
@@ -277,7 +277,8 @@ describe('DateField and TimeField', () => {
     host(<DateField label="Başlangıç" value={null} onChanged={() => {}} />, language);
     const tile = screen.getByRole('button', { name: 'Başlangıç' });
     const value = within(tile).getByText('Tarih seçin');
-    expect(value).toHaveAttribute('data-dim');
+    expect(value.closest('[data-dim]')).not.toBeNull();
+    expect(value).toHaveAttribute('dir', 'ltr');
     expect(tile).toHaveAccessibleDescription('Tarih seçin');
   });
 

@@ -20,3 +20,6 @@ export type { AccentInput } from './accent';
 export { NumberField, MoneyField, readNumber, readMoney, type NumberFieldProps, type MoneyFieldProps, type NumberKind } from './number_field';
 export { useSaveFlow, saveFailureMessage, type SaveFlow, type SaveOutcome, type SaveRunOptions, type Message } from './save_flow';
 export { lazyPage } from './lazy_page';
+export { SheetLayout, type SheetLayoutProps } from './sheet_layout';
+export { FormDialog, type FormDialogProps } from './form_dialog';
+export { BrandLogo } from './brand_logo';

@@ -4,35 +4,10 @@ import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type R
 import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
-import { AccountsUnreadableError, AuthException } from '../../core/auth/auth_controller';
-import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
-import { useLocaleInfo } from '../../core/locale/locale_context';
-import { StorageWriteError } from '../../core/platform/key_value_store';
 import { useRoute, useShown } from '../../core/widgets/navigator';
-import { pickerTextsFor } from '../../core/widgets/picker_texts';
-import { AppBarAction, Icon, Icons, NoticeBox } from '../../core/widgets/ui';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppBarAction, Icon, Icons, NoticeBox, useSaveFlow, type Message } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import './auth_page.css';
-
-/** A message kept as a function of the catalogue, so it follows a change of language. */
-export type Message = (texts: AppLocalizations) => string;
-
-/**
- * The message for a failed account operation, or null for a failure that is
- * not the user's to read (it is passed on).
- */
-export function failureMessage(e: unknown): Message | null {
-  if (e instanceof AuthException) {
-    const code = e.code;
-    return (texts) => authExceptionMessage(texts, code);
-  }
-  // Nothing was signed in or changed; say so instead of failing silently.
-  if (e instanceof StorageWriteError) return (texts) => texts.changeNotSaved;
-  // The device's account list could not be read (another tab, or storage trouble): nothing was written.
-  if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
-  return null;
-}
 
 /** The two typed passwords differ; caught on the page before any request. */
 export const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
@@ -44,28 +19,16 @@ export const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
  */
 export function useAuthRequest() {
   const shown = useShown();
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<Message | null>(null);
-  // Guards against a second submit (Enter) before the busy state has rendered.
-  const running = useRef(false);
+  const flow = useSaveFlow({ onFailure: (message) => setError(() => message) });
 
-  const run = async (request: () => Promise<void>) => {
-    running.current = true;
-    setBusy(true);
+  const run = async (request: () => Promise<void>): Promise<void> => {
+    if (flow.isRunning()) return;
     setError(null);
-    try {
-      await request();
-    } catch (e) {
-      const message = failureMessage(e);
-      if (message === null) throw e;
-      if (shown()) setError(() => message);
-    } finally {
-      running.current = false;
-      if (shown()) setBusy(false);
-    }
+    await flow.run(request);
   };
 
-  return { busy, error, setError, run, shown, isRunning: () => running.current };
+  return { busy: flow.busy, error, setError, run, shown, isRunning: flow.isRunning };
 }
 
 /** A ref that always holds the value of the latest render (the current texts after an await). */
@@ -140,7 +103,7 @@ export function AuthPageFrame({ onSubmit, children }: { onSubmit: () => void; ch
   const route = useRoute();
   // White page: the app's own status bar, not the sign-in screen's dark one under it.
   useStatusBarColor(null);
-  const back = pickerTextsFor(useLocaleInfo().language).back;
+  const back = useL10n().kitBack;
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit();
@@ -150,11 +113,11 @@ export function AuthPageFrame({ onSubmit, children }: { onSubmit: () => void; ch
       <header className="qvr-appbar auth-page-bar">
         <AppBarAction icon={Icons.arrowBack} label={back} onTap={() => route.pop()} flipRtl />
       </header>
-      <div className="auth-page-scroll">
+      <main className="auth-page-scroll">
         <form className="auth-page-form" onSubmit={submit} noValidate>
           {children}
         </form>
-      </div>
+      </main>
     </div>
   );
 }

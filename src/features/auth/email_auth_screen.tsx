@@ -20,7 +20,7 @@ import {
   passwordsDoNotMatch,
   useAuthRequest,
 } from './auth_form';
-import { BrandLogo } from './brand_logo';
+import { BrandLogo } from '../../core/widgets/brand_logo';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 const noop = () => {};

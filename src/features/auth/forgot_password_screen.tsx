@@ -18,7 +18,7 @@ import {
   useAuthRequest,
   useLatest,
 } from './auth_form';
-import { BrandLogo } from './brand_logo';
+import { BrandLogo } from '../../core/widgets/brand_logo';
 
 const noop = () => {};
 

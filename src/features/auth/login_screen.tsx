@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import beachAccess from '@material-symbols/svg-400/rounded/beach_access.svg?raw';
 import gavel from '@material-symbols/svg-400/rounded/gavel.svg?raw';
 import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
@@ -7,11 +7,12 @@ import moreTime from '@material-symbols/svg-400/rounded/more_time.svg?raw';
 import workHistory from '@material-symbols/svg-400/rounded/work_history.svg?raw';
 import { useAppScope } from '../../core/app_scope';
 import { Icon, type IconData } from '../../core/widgets/icons';
-import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
+import { useNavigator } from '../../core/widgets/navigator';
+import { useSaveFlow } from '../../core/widgets/save_flow';
 import { Pressable } from '../../core/widgets/pressable';
 import { useL10n } from '../../l10n/use_l10n';
-import { failureMessage, useLatest, useStatusBarColor } from './auth_form';
-import { BrandLogo } from './brand_logo';
+import { useStatusBarColor } from './auth_form';
+import { BrandLogo } from '../../core/widgets/brand_logo';
 import { EmailAuthScreen } from './email_auth_screen';
 import { GoogleMark } from './google_mark';
 import './login_screen.css';
@@ -23,26 +24,13 @@ export function LoginScreen() {
   const t = useL10n();
   const { auth } = useAppScope();
   const nav = useNavigator();
-  const shown = useShown();
-  const latestTexts = useLatest(t);
   const compact = useCompactHeight();
-  const [busy, setBusy] = useState(false);
   // Light status-bar icons on the dark backdrop.
   useStatusBarColor(backdropColor);
 
-  const google = async () => {
-    setBusy(true);
-    try {
-      await auth.signInWithGoogle();
-    } catch (e) {
-      const message = failureMessage(e);
-      if (message === null) throw e;
-      // The texts of now: the language may have changed while Google's prompt was open.
-      if (shown()) showToast(nav, message(latestTexts.current));
-    } finally {
-      if (shown()) setBusy(false);
-    }
-  };
+  // A failure is told in the language of now: it may have changed while Google's prompt was open.
+  const { busy, run } = useSaveFlow();
+  const google = () => run(() => auth.signInWithGoogle());
 
   const features: ReadonlyArray<[IconData, string]> = [
     [moreTime, t.loginFeatureOvertime],
@@ -54,7 +42,7 @@ export function LoginScreen() {
   return (
     <div className={compact ? 'login-screen compact' : 'login-screen'}>
       <div className="login-backdrop" aria-hidden="true" />
-      <div className="login-scroll">
+      <main className="login-scroll">
       <div className="login-column">
         <div className="login-hero">
           <BrandLogo size={compact ? 120 : 148} />
@@ -97,7 +85,7 @@ export function LoginScreen() {
           </p>
         </section>
       </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,2 +1,11 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
-export {};
+import { lazyPage } from '../../core/widgets/lazy_page';
+
+// The calculators load on first use, outside the start-up bundle.
+const LazyCalculators = lazyPage(() => import('./calculators_screen').then((m) => m.CalculatorsPage));
+
+/** The calculators hub. */
+export const CalculatorsScreen = {
+  route: () => LazyCalculators.route({}),
+  preload: () => LazyCalculators.preload(),
+};

@@ -1,9 +1,9 @@
-import { useId, useRef, type KeyboardEvent } from 'react';
+import { useId, type KeyboardEvent } from 'react';
 import { LocaleController, type LanguageCode } from '../../core/locale/locale_controller';
-import { StorageWriteError } from '../../core/platform/key_value_store';
 import { useListenable } from '../../core/use_listenable';
 import { sheetRoute, showToast, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
 import { Pressable } from '../../core/widgets/pressable';
+import { useSaveFlow } from '../../core/widgets/save_flow';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import './language_picker.css';
@@ -24,26 +24,17 @@ function LanguagePickerSheet({ controller }: { controller: LocaleController }) {
   const l = useL10n();
   const route = useRoute();
   const nav = useNavigator();
-  const busy = useRef(false);
   const titleId = useId();
+  // One choice at a time: a second tap while the first is stored is ignored. The new
+  // language is in use either way; the sheet closes and says so when the device did not keep it.
+  const { run } = useSaveFlow({
+    onFailure: (message) => {
+      showToast(nav, message(lookupAppLocalizations(controller.language)));
+      route.pop();
+    },
+  });
 
-  const choose = async (language: LanguageCode) => {
-    // One choice at a time: a second tap while the first is stored is ignored.
-    if (busy.current) return;
-    busy.current = true;
-    let failure: unknown = null;
-    try {
-      await controller.setLocale(language);
-    } catch (e) {
-      failure = e;
-    } finally {
-      busy.current = false;
-    }
-    // The new language is in use either way; say so when the device did not keep it.
-    if (failure instanceof StorageWriteError) showToast(nav, lookupAppLocalizations(controller.language).changeNotSaved);
-    if (route.isMounted()) route.pop();
-    if (failure !== null && !(failure instanceof StorageWriteError)) throw failure;
-  };
+  const choose = (language: LanguageCode) => run(() => controller.setLocale(language), { close: true });
 
   return (
     <div className="qvr-language-picker">

@@ -1,2 +1,3 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
-export {};
+export { HomeTab } from './home_tab';
+export { showLanguagePicker } from './language_picker';

@@ -1,2 +1,11 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
-export {};
+import { lazyPage } from '../../core/widgets/lazy_page';
+
+// The calculator loads on first use, outside the start-up bundle.
+const LazyOvertimeCalc = lazyPage(() => import('./overtime_calc_screen').then((m) => m.OvertimeCalcPage));
+
+/** The overtime pay calculator. */
+export const OvertimeCalcScreen = {
+  route: () => LazyOvertimeCalc.route({}),
+  preload: () => LazyOvertimeCalc.preload(),
+};

@@ -1,6 +1,5 @@
 import { dialogRoute, useRoute, useRouteTitleId, type Route } from '../../core/widgets/navigator';
-import { TextButton } from '../../core/widgets/ui';
-import { BrandLogo } from '../auth/brand_logo';
+import { BrandLogo, TextButton } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 
 export const appVersion = '1.0.0';
@@ -15,7 +14,7 @@ function AboutDialog() {
   const route = useRoute();
   const titleId = useRouteTitleId();
   return (
-    <div className="qvr-confirm qvr-settings-dialog">
+    <div className="qvr-confirm qvr-form-dialog">
       <div className="qvr-settings-about__head">
         <div aria-hidden="true">
           <BrandLogo size={48} />

@@ -1,6 +1,7 @@
 import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import language from '@material-symbols/svg-400/rounded/language.svg?raw';
 import { MenuTile } from '../../core/widgets/ui';
+import { InstallAppRow } from '../export/routes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
 import { _Group } from './settings_group';
@@ -15,6 +16,7 @@ export function AppGroup({ l, actions }: { l: AppLocalizations; actions: Setting
         accent="blue"
         onTap={() => void actions.openLanguagePicker()}
       />
+      <InstallAppRow />
       <MenuTile icon={info} title={l.settingsAbout} accent="teal" onTap={() => void actions.openAbout()} />
     </_Group>
   );

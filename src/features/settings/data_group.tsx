@@ -1,6 +1,7 @@
 import backup from '@material-symbols/svg-400/rounded/backup.svg?raw';
 import restore from '@material-symbols/svg-400/rounded/settings_backup_restore.svg?raw';
 import { MenuTile } from '../../core/widgets/ui';
+import { BackupFileRows } from '../export/routes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
 import { _Group } from './settings_group';
@@ -22,6 +23,7 @@ export function DataGroup({ l, actions }: { l: AppLocalizations; actions: Settin
         accent="purple"
         onTap={() => void actions._restore()}
       />
+      <BackupFileRows restore={actions.restoreFileText} />
     </_Group>
   );
 }

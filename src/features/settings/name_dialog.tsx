@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { dialogRoute, type Route } from '../../core/widgets/navigator';
-import { QvrTextField } from '../../core/widgets/ui';
+import { FormDialog, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { FormDialog } from './form_dialog';
 
-/** Saves the typed text; resolves true when the dialog may close. */
-export type SaveName = (text: string) => Promise<boolean>;
+/** Saves the typed text; the dialog closes when it resolves. */
+export type SaveName = (text: string) => Promise<void>;
 
 /** The display-name dialog; it stays open (with the text) until the save succeeds. */
 export function nameDialogRoute(initial: string, onSave: SaveName): Route<void> {

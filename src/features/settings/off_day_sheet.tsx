@@ -1,10 +1,11 @@
-import { useId, useRef, useState } from 'react';
-import { sheetRoute, useRoute, type Route } from '../../core/widgets/navigator';
+import { useId, useState } from 'react';
+import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { validOffDay, weekdayName } from './settings_rules';
 
-/** Stores the chosen weekday; resolves true when the sheet may close. */
-export type ChooseOffDay = (day: number) => Promise<boolean>;
+/** Stores the chosen weekday; the sheet closes when it resolves. */
+export type ChooseOffDay = (day: number) => Promise<void>;
 
 const weekdays = [1, 2, 3, 4, 5, 6, 7] as const;
 
@@ -15,28 +16,22 @@ export function offDaySheetRoute(label: string, current: number, onChoose: Choos
 
 function OffDaySheet({ current, onChoose }: { current: number; onChoose: ChooseOffDay }) {
   const l = useL10n();
-  const route = useRoute();
   const name = useId();
   const [selected, setSelected] = useState<number | null>(validOffDay(current));
-  const [busy, setBusy] = useState(false);
-  // A click and a change can both arrive for one tap; the first one counts.
-  const saving = useRef(false);
+  // A click and a change can both arrive for one tap: the save flow lets the first one run.
+  const { busy, run } = useSaveFlow();
 
-  const choose = async (day: number) => {
-    if (saving.current) return;
-    saving.current = true;
-    setSelected(day);
-    setBusy(true);
-    const close = await onChoose(day);
-    if (!route.isMounted()) return;
-    saving.current = false;
-    if (close) route.pop();
-    else setBusy(false);
-  };
+  const choose = (day: number) =>
+    void run(
+      async () => {
+        setSelected(day);
+        await onChoose(day);
+      },
+      { close: true },
+    );
 
   return (
-    <div className="qvr-settings-sheet">
-      <h2 className="qvr-settings-sheet__title">{l.settingsWeeklyOffDay}</h2>
+    <SheetLayout title={l.settingsWeeklyOffDay}>
       <div role="radiogroup" aria-label={l.settingsWeeklyOffDay} className="qvr-settings-radios">
         {weekdays.map((day) => (
           <label key={day} className="qvr-settings-radio" data-selected={selected === day || undefined}>
@@ -46,16 +41,16 @@ function OffDaySheet({ current, onChoose }: { current: number; onChoose: ChooseO
               value={day}
               checked={selected === day}
               disabled={busy}
-              onChange={() => void choose(day)}
+              onChange={() => choose(day)}
               // A checked radio fires no change: tapping the shown choice again (after a failed save) retries it.
               onClick={() => {
-                if (selected === day) void choose(day);
+                if (selected === day) choose(day);
               }}
             />
             <span>{weekdayName(l, day)}</span>
           </label>
         ))}
       </div>
-    </div>
+    </SheetLayout>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { dialogRoute, type Route } from '../../core/widgets/navigator';
-import { QvrTextField } from '../../core/widgets/ui';
+import { FormDialog, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { FormDialog } from './form_dialog';
 
-/** Changes the password; resolves true when the dialog may close. */
-export type ChangePassword = (currentPassword: string, newPassword: string) => Promise<boolean>;
+/** Changes the password; the dialog closes when it resolves. */
+export type ChangePassword = (currentPassword: string, newPassword: string) => Promise<void>;
 
 /** Current and new password, both hidden; there is no repeat field. */
 export function passwordDialogRoute(email: string, onSave: ChangePassword): Route<void> {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import contentPaste from '@material-symbols/svg-400/rounded/content_paste.svg?raw';
 import { sheetRoute, type Route } from '../../core/widgets/navigator';
-import { PrimaryButton, QvrTextField } from '../../core/widgets/ui';
+import { PrimaryButton, QvrTextField, SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { useSaveThenClose } from './save_then_close';
 
 /** Goes on with the pasted text as with a clipboard text; resolves true when the sheet may close. */
 export type RestorePasted = (text: string) => Promise<boolean>;
@@ -20,22 +19,23 @@ export function pasteBackupSheetRoute(label: string, onRestore: RestorePasted): 
 function PasteBackupSheet({ onRestore }: { onRestore: RestorePasted }) {
   const l = useL10n();
   const [text, setText] = useState('');
-  const { busy, run } = useSaveThenClose();
+  const { busy, run } = useSaveFlow();
   const empty = text.trim() === '';
 
   return (
-    <div className="qvr-settings-sheet">
-      <h2 className="qvr-settings-sheet__title">{l.settingsPasteTitle}</h2>
-      <p className="qvr-settings-sheet__note">{l.settingsPasteMessage}</p>
-      <QvrTextField value={text} onChanged={setText} label={l.settingsPasteLabel} maxLines={6} autoFocus />
-      <div className="qvr-settings-sheet__actions">
+    <SheetLayout
+      title={l.settingsPasteTitle}
+      note={l.settingsPasteMessage}
+      actions={
         <PrimaryButton
           label={l.settingsPasteContinue}
           icon={contentPaste}
           busy={busy}
-          onPressed={empty ? undefined : () => void run(() => onRestore(text.trim()))}
+          onPressed={empty ? undefined : () => void run(() => onRestore(text.trim()), { close: true })}
         />
-      </div>
-    </div>
+      }
+    >
+      <QvrTextField value={text} onChanged={setText} label={l.settingsPasteLabel} maxLines={6} autoFocus />
+    </SheetLayout>
   );
 }

@@ -1,2 +1,2 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
-export {};
+export { SettingsScreen } from './settings_screen';

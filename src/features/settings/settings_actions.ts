@@ -1,13 +1,14 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useAppScope } from '../../core/app_scope';
 import { AuthException } from '../../core/auth/auth_controller';
 import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
+import { useClock } from '../../core/clock';
 import { useClipboard } from '../../core/platform/clipboard';
-import { StorageWriteError } from '../../core/platform/key_value_store';
+import { startOfDay } from '../../core/utils/dates';
 import { useNavigator, useShown } from '../../core/widgets/navigator';
-import { confirm, pickDate, showToast } from '../../core/widgets/ui';
+import { confirm, pickDate, saveFailureMessage, showToast, useSaveFlow } from '../../core/widgets/ui';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import { showLanguagePicker } from '../home/language_picker';
+import { showLanguagePicker } from '../home/routes';
 import { aboutDialogRoute } from './about_dialog';
 import { coefficientsSheetRoute } from './coefficients_sheet';
 import { nameDialogRoute } from './name_dialog';
@@ -18,13 +19,11 @@ import { parseCoefficients } from './settings_rules';
 
 const firstBirthDate = new Date(1960, 0, 1);
 
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** What a restore attempt came to. */
 type RestoreOutcome = 'restored' | 'declined' | 'failed';
+
+/** Where a backup text came from, for the words of the confirmation and of a refusal. */
+type RestoreSource = 'clipboard' | 'file';
 
 /**
  * The settings screen's operations. Each reads the current values when it
@@ -36,61 +35,42 @@ export function useSettingsActions() {
   const { auth, store, locale } = useAppScope();
   const nav = useNavigator();
   const clipboard = useClipboard();
+  const clock = useClock();
   // "Still shown": this screen is mounted and the page it is on has not closed.
   const shown = useShown();
-
+  // Writes started from the screen itself (birth date, rounding).
+  const edits = useSaveFlow().run;
   // One clipboard, sign-out or deletion run at a time.
-  const busy = useRef(false);
+  const exclusive = useSaveFlow().run;
 
   return useMemo(() => {
     // The texts of the language in use when a message is shown, not when the tap happened.
     const texts = (): AppLocalizations => lookupAppLocalizations(locale.language);
     const toast = (pick: (l: AppLocalizations) => string) => showToast(nav, pick(texts()));
 
-    /** Runs a store or account write; false (after saying so) when it was not stored. */
-    const stored = async (write: () => Promise<void>): Promise<boolean> => {
-      try {
-        await write();
-        return true;
-      } catch (e) {
-        toast((l) => l.changeNotSaved);
-        if (e instanceof StorageWriteError) return false;
-        throw e;
-      }
-    };
-
-    const exclusive = async (run: () => Promise<void>): Promise<void> => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        await run();
-      } finally {
-        busy.current = false;
-      }
-    };
-
     const _editName = () =>
       nav.push(
         nameDialogRoute(store.settings.displayName, async (typed) => {
-          if (!shown()) return true;
+          if (!shown()) return;
           const text = typed.trim();
-          if (!(await stored(() => store.updateSettings((s) => void (s.displayName = text))))) return false;
-          if (!shown()) return true;
+          await store.updateSettings((s) => void (s.displayName = text));
+          if (!shown()) return;
           // A blank name clears the display name; the account keeps its name.
-          return stored(() => auth.updateName(text));
+          await auth.updateName(text);
         }),
       );
 
     const _pickBirthDate = async () => {
-      const picked = await pickDate(nav, store.settings.birthDate ?? new Date(1990, 0, 1), today(), firstBirthDate);
+      const today = startOfDay(clock());
+      const picked = await pickDate(nav, store.settings.birthDate ?? new Date(1990, 0, 1), today, firstBirthDate);
       if (picked === null) return;
-      void stored(() => store.updateSettings((s) => void (s.birthDate = picked)));
+      void edits(() => store.updateSettings((s) => void (s.birthDate = picked)));
     };
 
     const _pickOffDay = () =>
       nav.push(
         offDaySheetRoute(texts().settingsWeeklyOffDay, store.settings.weeklyOffDay, (day) =>
-          stored(() => store.updateSettings((s) => void (s.weeklyOffDay = day))),
+          store.updateSettings((s) => void (s.weeklyOffDay = day)),
         ),
       );
 
@@ -98,11 +78,11 @@ export function useSettingsActions() {
       nav.push(
         coefficientsSheetRoute(texts().settingsCoefficientsTitle, store.settings.coefficients, (typed) => {
           const values = parseCoefficients(typed, store.settings.coefficients);
-          return stored(() => store.updateSettings((s) => void (s.coefficients = values)));
+          return store.updateSettings((s) => void (s.coefficients = values));
         }),
       );
 
-    const setRounding = (on: boolean) => void stored(() => store.updateSettings((s) => void (s.roundOvertime = on)));
+    const setRounding = (on: boolean) => void edits(() => store.updateSettings((s) => void (s.roundOvertime = on)));
 
     const backup = () =>
       exclusive(async () => {
@@ -116,17 +96,22 @@ export function useSettingsActions() {
         toast((l) => l.settingsBackupCopied);
       });
 
-    /** Confirmation, then the restore; the same for a clipboard text and a pasted one. */
-    const restoreText = async (text: string): Promise<RestoreOutcome> => {
+    /**
+     * Confirmation, then the restore; the same for a clipboard text and a pasted
+     * one. A valid backup that could not be written is not an invalid one: that
+     * failure goes to the save flow around the call.
+     */
+    const restoreText = async (text: string, source: RestoreSource = 'clipboard'): Promise<RestoreOutcome> => {
       const l = texts();
-      if (!(await confirm(nav, l.settingsRestoreConfirmTitle, l.settingsRestoreConfirmMessage, l.settingsRestoreConfirm, true))) {
+      const message = source === 'file' ? l.exportRestoreFileConfirmMessage : l.settingsRestoreConfirmMessage;
+      if (!(await confirm(nav, l.settingsRestoreConfirmTitle, message, l.settingsRestoreConfirm, true))) {
         return 'declined';
       }
       try {
         await store.restoreFrom(text);
       } catch (e) {
-        // A valid backup that could not be written is not an invalid one.
-        toast((l) => (e instanceof StorageWriteError ? l.changeNotSaved : l.settingsRestoreInvalid));
+        if (saveFailureMessage(e) !== null) throw e;
+        toast((l) => (source === 'file' ? l.exportFileNotBackup : l.settingsRestoreInvalid));
         return 'failed';
       }
       if (shown()) toast((l) => l.settingsRestored);
@@ -152,6 +137,13 @@ export function useSettingsActions() {
         await restoreText(text);
       });
 
+    /** A backup text read from a file: the same confirmation, restore and messages. */
+    const restoreFileText = (text: string) =>
+      exclusive(async () => {
+        if (!shown()) return;
+        await restoreText(text, 'file');
+      });
+
     const openLanguagePicker = () => showLanguagePicker(nav, locale);
 
     const openAbout = () => nav.push(aboutDialogRoute());
@@ -167,14 +159,12 @@ export function useSettingsActions() {
             if (e instanceof AuthException) {
               // The dialog closes; the user reopens it to try again.
               if (shown()) toast((l) => authExceptionMessage(l, e.code));
-              return true;
+              return;
             }
-            toast((l) => l.changeNotSaved);
-            if (e instanceof StorageWriteError) return false;
+            // A failed write is the dialog's save flow's to tell; the dialog stays open.
             throw e;
           }
           if (shown()) toast((l) => l.settingsPasswordUpdated);
-          return true;
         }),
       );
     };
@@ -183,7 +173,7 @@ export function useSettingsActions() {
       exclusive(async () => {
         const l = texts();
         if (!(await confirm(nav, l.signOutConfirmTitle, l.signOutConfirmMessage, l.signOut))) return;
-        await stored(() => auth.signOut());
+        await auth.signOut();
       });
 
     const deleteAccount = () =>
@@ -191,7 +181,7 @@ export function useSettingsActions() {
         const l = texts();
         const ok = await confirm(nav, l.settingsDeleteConfirmTitle, l.settingsDeleteConfirmMessage, l.settingsDeleteAccount, true);
         if (!ok) return;
-        await stored(() => auth.deleteAccount());
+        await auth.deleteAccount();
       });
 
     return {
@@ -202,13 +192,14 @@ export function useSettingsActions() {
       setRounding,
       backup,
       _restore,
+      restoreFileText,
       openLanguagePicker,
       openAbout,
       _changePassword,
       signOut,
       deleteAccount,
     };
-  }, [auth, store, locale, nav, clipboard, shown]);
+  }, [auth, store, locale, nav, clipboard, clock, shown, edits, exclusive]);
 }
 
 export type SettingsActions = ReturnType<typeof useSettingsActions>;

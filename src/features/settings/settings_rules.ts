@@ -1,7 +1,8 @@
 // The settings screen's rules that do not need React: what the rows show and
 // how typed multipliers are read.
 import type { AuthProvider } from '../../core/auth/auth_controller';
-import { formatDecimal, parseNumber } from '../../core/utils/formatters';
+import { formatDecimal } from '../../core/utils/formatters';
+import { readNumber } from '../../core/widgets/number_field';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { weekdayLabels } from '../../l10n/l10n_catalog';
 
@@ -58,6 +59,6 @@ export function coefficientTexts(coefficients: readonly number[]): string[] {
  * that position's previous value. No range is enforced.
  */
 export function parseCoefficients(texts: readonly string[], previous: readonly number[]): number[] {
-  return previous.map((old, i) => parseNumber(texts[i] ?? '') ?? old);
+  return previous.map((old, i) => readNumber(texts[i] ?? '', old));
 }
 

@@ -8,11 +8,8 @@ import { Icon, MenuTile } from '../../core/widgets/ui';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
 import { _Group } from './settings_group';
-
-// The companies and career pages come with the employer screens; until then
-// their rows are shown and a tap does nothing.
-const openCompaniesPageNotBuiltYet = () => {};
-const openCareerPageNotBuiltYet = () => {};
+import { useNavigator } from '../../core/widgets/navigator';
+import { CareerScreen, CompaniesScreen } from '../companies/routes';
 
 interface WorkGroupProps {
   l: AppLocalizations;
@@ -22,20 +19,21 @@ interface WorkGroupProps {
 }
 
 export function WorkGroup({ l, settings, selected, actions }: WorkGroupProps) {
+  const nav = useNavigator();
   return (
     <_Group title={l.settingsGroupWork}>
       <MenuTile
         icon={apartment}
         title={l.settingsCompanies}
         subtitle={selected ? selected.name : l.settingsAddCompany}
-        onTap={openCompaniesPageNotBuiltYet}
+        onTap={() => void nav.push(CompaniesScreen.route())}
       />
       <MenuTile
         icon={workHistory}
         title={l.settingsCareer}
         subtitle={l.settingsCareerSubtitle}
         accent="purple"
-        onTap={openCareerPageNotBuiltYet}
+        onTap={() => void nav.push(CareerScreen.route())}
       />
       <MenuTile
         icon={tune}

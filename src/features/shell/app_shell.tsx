@@ -1,8 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
 import { useL10n } from '../../l10n/use_l10n';
-import { SettingsScreen } from '../settings/settings_screen';
-import { TimerScreen } from '../timer/timer_screen';
+import { HomeTab } from '../home/routes';
+import { CalendarScreen } from '../overtime/routes';
+import { ReportsScreen } from '../reports/routes';
+import { SettingsScreen } from '../settings/routes';
+import { TimerScreen } from '../timer/routes';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
 import { TabPlaceholder } from './tab_placeholder';
@@ -26,6 +29,15 @@ export function AppShell() {
 
   let content: ReactNode;
   switch (tab) {
+    case AppTab.home:
+      content = <HomeTab onOpenProfile={() => setTab(AppTab.profile)} />;
+      break;
+    case AppTab.reports:
+      content = <ReportsScreen asPage={false} />;
+      break;
+    case AppTab.calendar:
+      content = <CalendarScreen asPage={false} />;
+      break;
     case AppTab.profile:
       content = (
         <div className="qvr-shell__profile">

@@ -80,7 +80,7 @@ describe('sign-in gate', () => {
 
   it('a rename reloads nothing and keeps the pushed page', async () => {
     const app = await startTestApp({ accounts: [ayse], signedIn: true });
-    await app.user.click(screen.getByRole('button', { name: 'Sayaç' }));
+    await app.user.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'Sayaç' }));
     const load = vi.spyOn(app.store, 'load');
     await act(() => app.auth.updateName('Ayşe Kaya'));
     expect(load).not.toHaveBeenCalled();

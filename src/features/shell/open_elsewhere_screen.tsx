@@ -1,8 +1,7 @@
 import devices from '@material-symbols/svg-400/rounded/devices.svg?raw';
 import openHere from '@material-symbols/svg-400/rounded/open_in_browser.svg?raw';
-import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../core/widgets/icons';
-import { PrimaryButton } from '../../core/widgets/ui';
+import { PrimaryButton, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import './shell.css';
 import './open_elsewhere_screen.css';
@@ -13,23 +12,8 @@ import './open_elsewhere_screen.css';
  */
 export function OpenElsewhereScreen({ onUseHere }: { onUseHere: () => Promise<void> }) {
   const l = useL10n();
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const useHere = async () => {
-    setBusy(true);
-    try {
-      await onUseHere();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { busy, run } = useSaveFlow();
+  const useHere = () => run(onUseHere);
 
   return (
     <div className="qvr-unreadable" role="alert">

@@ -4,6 +4,7 @@ import { LocaleInfoContext } from '../../core/locale/locale_context';
 import type { TabLocks } from '../../core/platform/tab_lock';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost } from '../../core/widgets/navigator';
+import { UpdateBanner } from '../../core/widgets/update_banner';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { _AuthGate } from './auth_gate';
 import type { OpenedAccount } from './open_account';
@@ -33,6 +34,7 @@ export function QvrApp({ auth, store, locale, locks, opened }: QvrAppProps) {
         <NavigatorHost>
           <_AuthGate locks={locks} opened={opened} />
         </NavigatorHost>
+        <UpdateBanner />
       </LocaleInfoContext.Provider>
     </AppScopeProvider>
   );

@@ -1,2 +1,2 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
-export {};
+export { TimerScreen } from './timer_screen';

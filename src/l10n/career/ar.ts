@@ -1,3 +1,29 @@
 import type { CareerTexts } from './texts';
 
-export const careerTextsAr: CareerTexts = {};
+export const careerTextsAr: CareerTexts = {
+  careerTitle: 'مسيرتي المهنية',
+  careerTotalLabel: 'إجمالي مدة الخدمة',
+  careerCounts: (all, active, ended) => `الشركات: ${all} • النشطة: ${active} • المنتهية: ${ended}`,
+  careerTimeline: 'الخط الزمني',
+  careerOngoing: 'مستمر',
+  careerPastLabel: 'الشركات التي تركتها',
+  careerEmptyTitle: 'لا توجد شركات تركتها بعد',
+  careerEmptyMessage: 'تظهر هنا بعد أن تنهي العمل في شركة من صفحة شركاتي.',
+  careerStartDate: 'تاريخ بدء العمل',
+  careerEndDate: 'تاريخ ترك العمل',
+  careerDuration: 'مدة العمل',
+  careerTotalDays: 'مجموع الأيام',
+  careerDays: (days) => `${days} يوم`,
+  careerExitReason: 'سبب ترك العمل',
+  careerEstSeverance: 'تعويض نهاية الخدمة التقديري (صافٍ)',
+  careerUnderOneYear: 'لم تكتمل سنة',
+  careerEstNotice: 'بدل الإشعار التقديري (صافٍ)',
+  careerNoticeValue: (weeks, pay) => `${weeks} أسابيع • ${pay}`,
+  careerEdit: 'تعديل البيانات',
+  careerReactivate: 'إعادة التفعيل',
+  careerReactivateSubtitle: 'تراجع إن أنهيت العمل عن طريق الخطأ',
+  careerDelete: 'حذف الشركة وسجلاتها',
+  careerDeleteTitle: 'هل تريد حذف الشركة؟',
+  careerDeleteMessage: (name) => `ستُحذف ${name} وكل سجلات العمل الإضافي والإجازات الخاصة بها نهائيًا.`,
+  careerDeleteConfirm: 'حذف',
+};

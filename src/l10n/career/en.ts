@@ -1,3 +1,29 @@
 import type { CareerTexts } from './texts';
 
-export const careerTextsEn: CareerTexts = {};
+export const careerTextsEn: CareerTexts = {
+  careerTitle: 'My career',
+  careerTotalLabel: 'TOTAL SERVICE TIME',
+  careerCounts: (all, active, ended) => `${all} companies • ${active} active • ${ended} ended`,
+  careerTimeline: 'Timeline',
+  careerOngoing: 'Ongoing',
+  careerPastLabel: 'COMPANIES I LEFT',
+  careerEmptyTitle: "No companies you've left yet",
+  careerEmptyMessage: 'Appears here after you end employment from My Companies.',
+  careerStartDate: 'Start date',
+  careerEndDate: 'End date',
+  careerDuration: 'Duration',
+  careerTotalDays: 'Total days',
+  careerDays: (days) => `${days} days`,
+  careerExitReason: 'Exit reason',
+  careerEstSeverance: 'Est. severance (net)',
+  careerUnderOneYear: 'Under 1 year',
+  careerEstNotice: 'Est. notice pay (net)',
+  careerNoticeValue: (weeks, pay) => `${weeks} weeks • ${pay}`,
+  careerEdit: 'Edit details',
+  careerReactivate: 'Reactivate',
+  careerReactivateSubtitle: 'Undo if you ended employment by mistake',
+  careerDelete: 'Delete company and records',
+  careerDeleteTitle: 'Delete company?',
+  careerDeleteMessage: (name) => `${name} and all overtime/leave records for this company will be permanently deleted.`,
+  careerDeleteConfirm: 'Delete',
+};

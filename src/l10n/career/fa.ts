@@ -1,3 +1,29 @@
 import type { CareerTexts } from './texts';
 
-export const careerTextsFa: CareerTexts = {};
+export const careerTextsFa: CareerTexts = {
+  careerTitle: 'سابقه\u200cی کاری من',
+  careerTotalLabel: 'مجموع سابقه\u200cی کار',
+  careerCounts: (all, active, ended) => `${all} شرکت • ${active} فعال • ${ended} پایان\u200cیافته`,
+  careerTimeline: 'گاه\u200cشمار',
+  careerOngoing: 'ادامه دارد',
+  careerPastLabel: 'شرکت\u200cهایی که ترک کرده\u200cام',
+  careerEmptyTitle: 'هنوز شرکتی را ترک نکرده\u200cاید',
+  careerEmptyMessage: 'پس از آنکه در صفحه\u200cی شرکت\u200cهای من به همکاری با شرکتی پایان دهید، اینجا نمایش داده می\u200cشود.',
+  careerStartDate: 'تاریخ شروع کار',
+  careerEndDate: 'تاریخ ترک کار',
+  careerDuration: 'مدت کار',
+  careerTotalDays: 'مجموع روزها',
+  careerDays: (days) => `${days} روز`,
+  careerExitReason: 'دلیل ترک کار',
+  careerEstSeverance: 'غرامت پایان کار تخمینی (خالص)',
+  careerUnderOneYear: 'کمتر از یک سال',
+  careerEstNotice: 'حق پیش\u200cآگهی تخمینی (خالص)',
+  careerNoticeValue: (weeks, pay) => `${weeks} هفته • ${pay}`,
+  careerEdit: 'ویرایش اطلاعات',
+  careerReactivate: 'فعال\u200cسازی دوباره',
+  careerReactivateSubtitle: 'اگر به\u200cاشتباه پایان همکاری زده\u200cاید، آن را برگردانید',
+  careerDelete: 'حذف شرکت و سوابق آن',
+  careerDeleteTitle: 'شرکت حذف شود؟',
+  careerDeleteMessage: (name) => `${name} و همه\u200cی سوابق اضافه\u200cکاری و مرخصی این شرکت برای همیشه حذف خواهند شد.`,
+  careerDeleteConfirm: 'حذف',
+};

@@ -1,3 +1,29 @@
 import type { CareerTexts } from './texts';
 
-export const careerTextsTr: CareerTexts = {};
+export const careerTextsTr: CareerTexts = {
+  careerTitle: 'Çalışma Hayatım',
+  careerTotalLabel: 'TOPLAM ÇALIŞMA SÜRESİ',
+  careerCounts: (all, active, ended) => `${all} firma • ${active} aktif • ${ended} ayrılış`,
+  careerTimeline: 'Zaman çizelgesi',
+  careerOngoing: 'Devam ediyor',
+  careerPastLabel: 'AYRILDIĞIM FİRMALAR',
+  careerEmptyTitle: 'Henüz ayrıldığın firma yok',
+  careerEmptyMessage: 'Firmalarım ekranından bir firmada "İşten çıkış yap" dediğinde burada görünür.',
+  careerStartDate: 'İşe giriş',
+  careerEndDate: 'İşten çıkış tarihi',
+  careerDuration: 'Çalışma süresi',
+  careerTotalDays: 'Toplam gün',
+  careerDays: (days) => `${days} gün`,
+  careerExitReason: 'Çıkış nedeni',
+  careerEstSeverance: 'Tahmini kıdem (net)',
+  careerUnderOneYear: '1 yıl dolmadı',
+  careerEstNotice: 'Tahmini ihbar (net)',
+  careerNoticeValue: (weeks, pay) => `${weeks} hafta • ${pay}`,
+  careerEdit: 'Bilgileri düzenle',
+  careerReactivate: 'Tekrar aktif yap',
+  careerReactivateSubtitle: 'Yanlışlıkla çıkış yaptıysan geri al',
+  careerDelete: 'Firmayı ve kayıtlarını sil',
+  careerDeleteTitle: 'Firma silinsin mi?',
+  careerDeleteMessage: (name) => `${name} ve bu firmaya ait tüm mesai/izin kayıtları kalıcı olarak silinecek.`,
+  careerDeleteConfirm: 'Sil',
+};

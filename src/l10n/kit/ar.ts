@@ -1,3 +1,20 @@
 import type { KitTexts } from './texts';
 
-export const kitTextsAr: KitTexts = {};
+export const kitTextsAr: KitTexts = {
+  kitFormCancel: 'إلغاء',
+  kitFormSave: 'حفظ',
+  kitConfirmCancel: 'Vazgeç',
+  kitDateFieldPlaceholder: 'Tarih seçin',
+  kitDatePickerTitle: 'اختر التاريخ',
+  kitTimePickerTitle: 'اختر الوقت',
+  kitPickerOk: 'موافق',
+  kitPickerCancel: 'إلغاء',
+  kitPickerHour: 'الساعة',
+  kitPickerMinute: 'الدقيقة',
+  kitPickerChooseYear: 'اختر السنة',
+  kitPickerPreviousMonth: 'الشهر السابق',
+  kitPickerNextMonth: 'الشهر التالي',
+  kitWeekdayLetters: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
+  kitBack: 'رجوع',
+  kitDismiss: 'إغلاق',
+};

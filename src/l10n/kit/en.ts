@@ -1,3 +1,20 @@
 import type { KitTexts } from './texts';
 
-export const kitTextsEn: KitTexts = {};
+export const kitTextsEn: KitTexts = {
+  kitFormCancel: 'Cancel',
+  kitFormSave: 'Save',
+  kitConfirmCancel: 'Vazgeç',
+  kitDateFieldPlaceholder: 'Tarih seçin',
+  kitDatePickerTitle: 'Select date',
+  kitTimePickerTitle: 'Select time',
+  kitPickerOk: 'OK',
+  kitPickerCancel: 'Cancel',
+  kitPickerHour: 'Hour',
+  kitPickerMinute: 'Minute',
+  kitPickerChooseYear: 'Select year',
+  kitPickerPreviousMonth: 'Previous month',
+  kitPickerNextMonth: 'Next month',
+  kitWeekdayLetters: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  kitBack: 'Back',
+  kitDismiss: 'Dismiss',
+};

@@ -1,3 +1,29 @@
-// Texts of the kit screens; each language file beside this one fills them.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface KitTexts {}
+// Texts of the kit's own controls; each language file beside this one fills them.
+export interface KitTexts {
+  /** The form dialog's cancel button. */
+  readonly kitFormCancel: string;
+  /** The form dialog's submit button. */
+  readonly kitFormSave: string;
+  /** The confirmation dialog's cancel button: the same word in every language. */
+  readonly kitConfirmCancel: string;
+  /** The date field's placeholder: the same in every language. */
+  readonly kitDateFieldPlaceholder: string;
+  readonly kitDatePickerTitle: string;
+  readonly kitTimePickerTitle: string;
+  /** The pickers' confirm and cancel buttons. */
+  readonly kitPickerOk: string;
+  readonly kitPickerCancel: string;
+  /** The time picker's wheels. */
+  readonly kitPickerHour: string;
+  readonly kitPickerMinute: string;
+  /** The date picker's year control and month arrows. */
+  readonly kitPickerChooseYear: string;
+  readonly kitPickerPreviousMonth: string;
+  readonly kitPickerNextMonth: string;
+  /** One letter per weekday, Sunday first, over the date picker's columns. */
+  readonly kitWeekdayLetters: readonly [string, string, string, string, string, string, string];
+  /** The title bar's back control. */
+  readonly kitBack: string;
+  /** The drag handle of a bottom sheet. */
+  readonly kitDismiss: string;
+}

@@ -1,3 +1,20 @@
 import type { KitTexts } from './texts';
 
-export const kitTextsTr: KitTexts = {};
+export const kitTextsTr: KitTexts = {
+  kitFormCancel: 'Vazgeç',
+  kitFormSave: 'Kaydet',
+  kitConfirmCancel: 'Vazgeç',
+  kitDateFieldPlaceholder: 'Tarih seçin',
+  kitDatePickerTitle: 'Tarih seçin',
+  kitTimePickerTitle: 'Saat seçin',
+  kitPickerOk: 'Tamam',
+  kitPickerCancel: 'Vazgeç',
+  kitPickerHour: 'Saat',
+  kitPickerMinute: 'Dakika',
+  kitPickerChooseYear: 'Yıl seçin',
+  kitPickerPreviousMonth: 'Önceki ay',
+  kitPickerNextMonth: 'Sonraki ay',
+  kitWeekdayLetters: ['P', 'P', 'S', 'Ç', 'P', 'C', 'C'],
+  kitBack: 'Geri',
+  kitDismiss: 'Kapat',
+};

@@ -1,3 +1,42 @@
 import type { LeaveTexts } from './texts';
 
-export const leaveTextsTr: LeaveTexts = {};
+export const leaveTextsTr: LeaveTexts = {
+  leaveTitle: 'İzin Takibi',
+  leaveNoCompanyTitle: 'Firma eklenmemiş',
+  leaveNoCompanyMessage: 'İzin takibi için önce bir firma ekleyin.',
+  leaveAddCompany: 'Firma Ekle',
+  leaveSettingsTooltip: 'İzin ayarları',
+  leaveRemainingTitle: 'Kalan yıllık izin',
+  leaveDays: (days) => `${days} gün`,
+  leaveNextEarning: (date, days) => `${date} tarihinde +${days} gün hak edeceksin`,
+  leaveStartDate: 'İşe giriş tarihi',
+  leaveSeniority: 'Kıdem',
+  leaveAccrualType: 'Hakediş türü',
+  leaveAccrualLegal: 'Yasal (4857 md. 53)',
+  leaveAccrualCustom: 'Özel ayar',
+  leaveLengthFirst: (days) => `1-5 yıl: ${days} gün`,
+  leaveLengthSecond: (days) => `6-14 yıl: ${days} gün`,
+  leaveLengthThird: (days) => `15 yıl ve üstü: ${days} gün`,
+  leaveLengthAgeRule: '50 yaş üstü ve 18 yaş altı: en az 20 gün',
+  leaveBalanceTitle: 'İzin bakiyesi',
+  leaveCarryOver: 'Devir / düzeltme',
+  leaveEarnedThisPeriod: 'Bu dönem hak edilen',
+  leaveTotalEarned: (years) => `Toplam hak edilen (${years} yıl)`,
+  leaveUsed: 'Kullanılan yıllık izin',
+  leaveRemaining: 'Kalan izin',
+  leaveAgeNotice:
+    '50 yaş üstü ve 18 yaş altı çalışanların izni en az 20 gündür. Doğru hesap için sağ üstteki ayarlardan doğum tarihini gir.',
+  leaveDetailTitle: 'İzin detay listesi',
+  leaveNoRecords: 'Henüz izin kaydı yok. Mesai Giriş takviminden "İzin Girişi" yapabilirsin.',
+  leaveSettingsTitle: 'İzin Ayarları',
+  leaveBirthDate: 'Doğum tarihi (50 yaş kuralı için)',
+  leaveUseLegal: 'Yasal ayarları kullan',
+  leaveUseCustom: 'Özel ayarları kullan',
+  leaveFieldFirst: '1-5 yıl',
+  leaveFieldSecond: '6-14 yıl',
+  leaveFieldThird: '15+ yıl',
+  leaveCarrySuffix: 'gün',
+  leaveCarryHelp:
+    'Uygulamaya kaydetmediğin geçmiş izin kullanımları için eksi değer, önceki dönemden devreden izin için artı değer girebilirsin.',
+  leaveSave: 'Kaydet',
+};

@@ -1,3 +1,35 @@
 import type { RecordsTexts } from './texts';
 
-export const recordsTextsFa: RecordsTexts = {};
+export const recordsTextsFa: RecordsTexts = {
+  recordListTitle: 'فهرست ثبت\u200cها',
+  recordListStart: 'شروع',
+  recordListEnd: 'پایان',
+  recordListSearch: 'جستجو در یادداشت\u200cها',
+  recordListEmptyTitle: 'ثبتی پیدا نشد',
+  recordListEmptyMessage: 'در این بازه هیچ اضافه\u200cکاری یا مرخصی\u200cای ثبت نشده است.',
+  recordListHoursUnit: 'ساعت',
+  recordListHalfDay: '½ روز',
+  recordListFullDay: '1 روز',
+
+  bulkTitle: 'ثبت گروهی',
+  bulkModeLabel: 'نوع ثبت',
+  bulkModeOvertime: 'ثبت اضافه\u200cکاری',
+  bulkModeLeave: 'ثبت مرخصی',
+  bulkDateRange: 'بازه\u200cی تاریخ',
+  bulkStart: 'شروع',
+  bulkEnd: 'پایان',
+  bulkWorkdaysOnly: 'فقط روزهای کاری',
+  bulkSkipHolidays: 'نادیده گرفتن تعطیلات رسمی',
+  bulkLeaveType: 'نوع مرخصی',
+  bulkDailyDuration: 'مدت اضافه\u200cکاری روزانه',
+  bulkHours: 'ساعت',
+  bulkMinutes: 'دقیقه',
+  bulkCoefficientHint: 'برای هر روز ضریب همان روز (روز کاری، یکشنبه، تعطیل رسمی) به کار می\u200cرود.',
+  bulkNote: 'یادداشت (اختیاری)',
+  bulkNotice: (n, first, last, leave) =>
+    `برای ${n} روز در بازه\u200cی \u2066${first}\u2069 تا \u2066${last}\u2069 ثبت انجام می\u200cشود. ` +
+    `${leave ? 'مرخصی' : 'اضافه\u200cکاری'} ثبت\u200cشده در همان روز به\u200cروز می\u200cشود.`,
+  bulkSaveButton: (n) => `ذخیره برای ${n} روز`,
+  bulkSaved: (n) => `برای ${n} روز ثبت شد`,
+  bulkEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
+};

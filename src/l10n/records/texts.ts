@@ -1,3 +1,37 @@
-// Texts of the records screens; each language file beside this one fills them.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RecordsTexts {}
+// Texts of the record list and bulk entry pages; each language file beside this one fills them.
+export interface RecordsTexts {
+  // ── Record list ──────────────────────────────────────────────
+  readonly recordListTitle: string;
+  readonly recordListStart: string;
+  readonly recordListEnd: string;
+  readonly recordListSearch: string;
+  readonly recordListEmptyTitle: string;
+  readonly recordListEmptyMessage: string;
+  /** Unit after an overtime row's weighted hours ("3,75 sa"). */
+  readonly recordListHoursUnit: string;
+  readonly recordListHalfDay: string;
+  readonly recordListFullDay: string;
+
+  // ── Bulk entry ───────────────────────────────────────────────
+  readonly bulkTitle: string;
+  /** Names the group of the two mode chips for screen readers. */
+  readonly bulkModeLabel: string;
+  readonly bulkModeOvertime: string;
+  readonly bulkModeLeave: string;
+  readonly bulkDateRange: string;
+  readonly bulkStart: string;
+  readonly bulkEnd: string;
+  readonly bulkWorkdaysOnly: string;
+  readonly bulkSkipHolidays: string;
+  readonly bulkLeaveType: string;
+  readonly bulkDailyDuration: string;
+  readonly bulkHours: string;
+  readonly bulkMinutes: string;
+  readonly bulkCoefficientHint: string;
+  readonly bulkNote: string;
+  /** The dates are already formatted (dd.MM.yyyy). */
+  bulkNotice(days: number, first: string, last: string, leave: boolean): string;
+  bulkSaveButton(days: number): string;
+  bulkSaved(days: number): string;
+  readonly bulkEnterDuration: string;
+}

@@ -1,3 +1,35 @@
 import type { RecordsTexts } from './texts';
 
-export const recordsTextsTr: RecordsTexts = {};
+export const recordsTextsTr: RecordsTexts = {
+  recordListTitle: 'Kayıt Listesi',
+  recordListStart: 'Başlangıç',
+  recordListEnd: 'Bitiş',
+  recordListSearch: 'Notlarda ara',
+  recordListEmptyTitle: 'Kayıt bulunamadı',
+  recordListEmptyMessage: 'Bu aralıkta mesai veya izin kaydı yok.',
+  recordListHoursUnit: 'sa',
+  recordListHalfDay: '½ gün',
+  recordListFullDay: '1 gün',
+
+  bulkTitle: 'Toplu Giriş',
+  bulkModeLabel: 'Kayıt türü',
+  bulkModeOvertime: 'Mesai Girişi',
+  bulkModeLeave: 'İzin Girişi',
+  bulkDateRange: 'Tarih aralığı',
+  bulkStart: 'Başlangıç',
+  bulkEnd: 'Bitiş',
+  bulkWorkdaysOnly: 'Sadece çalışma günleri',
+  bulkSkipHolidays: 'Resmi tatilleri atla',
+  bulkLeaveType: 'İzin türü',
+  bulkDailyDuration: 'Günlük mesai süresi',
+  bulkHours: 'Saat',
+  bulkMinutes: 'Dakika',
+  bulkCoefficientHint: 'Her gün için o günün katsayısı (hafta içi, pazar, resmi tatil) uygulanır.',
+  bulkNote: 'Not (isteğe bağlı)',
+  bulkNotice: (days, first, last, leave) =>
+    `Seçilen ${first} – ${last} aralığında ${days} güne kayıt yapılacak. ` +
+    `Aynı günde var olan ${leave ? 'izin' : 'mesai'} kaydı güncellenir.`,
+  bulkSaveButton: (days) => `${days} güne kaydet`,
+  bulkSaved: (days) => `${days} güne kayıt eklendi`,
+  bulkEnterDuration: 'Mesai süresini girin.',
+};

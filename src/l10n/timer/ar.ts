@@ -1,3 +1,21 @@
 import type { TimerTexts } from './texts';
 
-export const timerTextsAr: TimerTexts = {};
+export const timerTextsAr: TimerTexts = {
+  timerRunning: 'العمل الإضافي جارٍ',
+  timerReady: 'المؤقت جاهز',
+  // The Turkish date and time stay one left-to-right unit.
+  timerStartedAt: (date, time) => `البدء: \u2066${date} ${time}\u2069`,
+  timerIdleHint: 'شغّل المؤقت عند بدء العمل الإضافي',
+  timerFinish: 'إنهاء وحفظ كعمل إضافي',
+  timerReset: 'إعادة الضبط (دون حفظ)',
+  timerStart: 'بدء',
+  timerNotice:
+    'يستمر المؤقت في العمل حتى إذا أُغلق التطبيق. وعند الإنهاء تُحفظ المدة عملًا إضافيًا لدى الشركة التي بدأت فيها.',
+  timerResetTitle: 'إعادة ضبط المؤقت؟',
+  timerResetMessage: 'سيُمسح الوقت المنقضي.',
+  timerResetConfirm: 'إعادة الضبط',
+  timerNoCompany: 'أضف شركة أولًا لتتمكن من الحفظ.',
+  timerTooShort: 'المدة قصيرة جدًا، لم يُحفظ شيء.',
+  timerNote: (from, to) => `المؤقت: ${from} - ${to}`,
+  timerSaved: 'حُفظ العمل الإضافي',
+};

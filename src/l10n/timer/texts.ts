@@ -1,3 +1,20 @@
-// Texts of the timer screens; each language file beside this one fills them.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TimerTexts {}
+// Texts of the work timer page; each language file beside this one fills them.
+export interface TimerTexts {
+  readonly timerRunning: string;
+  readonly timerReady: string;
+  /** `date` and `time` are already formatted ("07.03.2025", "18:05"). */
+  timerStartedAt(date: string, time: string): string;
+  readonly timerIdleHint: string;
+  readonly timerFinish: string;
+  readonly timerReset: string;
+  readonly timerStart: string;
+  readonly timerNotice: string;
+  readonly timerResetTitle: string;
+  readonly timerResetMessage: string;
+  readonly timerResetConfirm: string;
+  readonly timerNoCompany: string;
+  readonly timerTooShort: string;
+  /** The note of a new entry; the times are "HH:MM". */
+  timerNote(from: string, to: string): string;
+  readonly timerSaved: string;
+}

@@ -1,0 +1,42 @@
+// Every screen, sheet and dialog of `npm run screens`, in Turkish and Arabic, checked by
+// axe against WCAG 2.2 A and AA. A screen joins by joining the screens list; one whose
+// way in does not exist yet is skipped.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { screens } from '../scripts/screens/index';
+import { entriesFor, Skip, type Language } from '../scripts/screens/support';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { seedStorage } from './support/seed';
+
+const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const audited: readonly Language[] = ['tr', 'ar'];
+
+// Still frames: no fade leaves text half transparent while axe measures it.
+test.use({ reducedMotion: 'reduce', serviceWorkers: 'block', timezoneId: 'Europe/Istanbul' });
+
+for (const language of audited) {
+  test.describe(`screens in ${language}`, () => {
+    for (const spec of screens) {
+      test(spec.name, async ({ page }) => {
+        await seedStorage(page, entriesFor(spec.seed, language, spec.document));
+        await page.goto('/');
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        try {
+          await spec.steps({ page, l: lookupAppLocalizations(language), language });
+        } catch (e) {
+          if (e instanceof Skip) test.skip(true, e.message);
+          throw e;
+        }
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+        const { violations } = await new AxeBuilder({ page }).withTags(wcag).analyze();
+        const found = violations.map((v) => ({
+          rule: v.id,
+          help: v.help,
+          nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`),
+        }));
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,82 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
+
+const now = new Date(2026, 4, 12, 10, 0, 0);
+const docKey = `qvr.data.${demoUser.id}`;
+
+function workDocument(): string {
+  const company = (id: string, name: string, start: string, end: string | null, salary: number, exit = '') => ({
+    id, name, position: '', start, end, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary, gross: true, carry: 0.0, customLeave: null, exit,
+  });
+  return JSON.stringify({
+    version: 1,
+    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
+    companies: [
+      company('c1', 'Şimdiki Ltd.', '2024-05-12', null, 0.0),
+      company('c2', 'Eski Fabrika', '2021-01-01', '2023-12-31', 36500.0, 'İstifa'),
+    ],
+    overtime: [{ c: 'c2', d: '2022-03-04', m: 60, k: 1.5, n: '' }],
+    leaves: [],
+    shiftTypes: [],
+    cycles: [],
+    plans: [],
+  });
+}
+
+async function openCareer(page: Page) {
+  await page.clock.install({ time: now });
+  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(workDocument()) });
+  await page.goto('/');
+  await page.getByRole('main').locator('.qvr-module-grid').getByRole('button', { name: 'Çalışma Hayatım' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeVisible();
+}
+
+test('the career page lists an ended employer with its severance estimate', async ({ page }) => {
+  await openCareer(page);
+  await expect(page.getByText('2 firma • 1 aktif • 1 ayrılış')).toBeVisible();
+  await page.getByRole('button', { name: 'Eski Fabrika' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toContainText('1 Ocak 2021');
+  await expect(sheet).toContainText('31 Aralık 2023');
+  await expect(sheet).toContainText('1095 gün');
+  await expect(sheet).toContainText('İstifa');
+  // 36,500 gross × 1095 / 365 = 109,500, less 0.759 % stamp tax.
+  await expect(sheet.getByText('Tahmini kıdem (net)').locator('..')).toContainText('₺108.668,90');
+  await expect(sheet.getByText('Tahmini ihbar (net)').locator('..')).toContainText('8 hafta');
+
+  await sheet.getByRole('button', { name: 'Bilgileri düzenle' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Firmayı Düzenle' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Firma adı' })).toHaveValue('Eski Fabrika');
+});
+
+test('deleting a past employer asks first and then removes it with its records', async ({ page }) => {
+  await openCareer(page);
+  await page.getByRole('button', { name: 'Eski Fabrika' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }).click();
+  const ask = page.getByRole('dialog').last();
+  await expect(ask).toContainText('Firma silinsin mi?');
+  await ask.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(await readStored(page, docKey)).toContain('Eski Fabrika');
+
+  await page.getByRole('dialog').getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Sil' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Henüz ayrıldığın firma yok')).toBeVisible();
+  const stored = JSON.parse((await readStored(page, docKey))!) as { companies: { id: string }[]; overtime: unknown[] };
+  expect(stored.companies.map((c) => c.id)).toEqual(['c1']);
+  expect(stored.overtime).toEqual([]);
+});
+
+test('the career page opens from the settings row and from the companies page', async ({ page }) => {
+  await openCareer(page);
+  await page.goBack();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Çalışma Hayatım' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('navigation').getByRole('button', { name: 'Ana Sayfa' }).click();
+  await page.getByRole('main').locator('.qvr-quick-row').getByRole('button', { name: 'Firmalarım' }).click();
+  await page.locator('.qvr-page[data-state="open"]').getByRole('button', { name: 'Çalışma Hayatım' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeVisible();
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { shortTimeWorkAllowance, shortTimeWorkDailyCap, sickPay } from './benefits';
+
+describe('shortTimeWorkAllowance', () => {
+  it('the daily cap is 150 % of the gross minimum wage per day', () => {
+    expect(shortTimeWorkDailyCap).toBe(1651.4705000000001);
+  });
+
+  it.each([
+    // average, days, daily gross, net
+    [30000, 30, 600, 600 * 30 * 0.99241],
+    [30000, 10, 600, 600 * 10 * 0.99241],
+    [100000, 30, 1651.4705000000001, 30 * 1651.4705000000001 * 0.99241],
+    [82573.525, 30, 1651.4705000000001, 30 * 1651.4705000000001 * 0.99241],
+    [0, 30, 0, 0],
+  ])('average %d for %d days', (average, days, daily, net) => {
+    const r = shortTimeWorkAllowance(average, days);
+    expect(r.dailyGross).toBeCloseTo(daily, 9);
+    expect(r.net).toBeCloseTo(net, 9);
+  });
+});
+
+describe('sickPay', () => {
+  it.each([
+    // average, days, in-patient, accident, paid days, daily, pay
+    [30000, 5, false, false, 3, 666.6666666666666, 2000],
+    [30000, 5, false, true, 5, 666.6666666666666, 3333.333333333333],
+    [30000, 5, true, false, 3, 500, 1500],
+    [30000, 1, false, false, 0, 666.6666666666666, 0],
+    [30000, 2, false, false, 0, 666.6666666666666, 0],
+    [30000, 0, false, true, 0, 666.6666666666666, 0],
+  ])('average %d, %d days, in-patient %s, accident %s', (average, days, inPatient, accident, paidDays, daily, pay) => {
+    const r = sickPay(average, days, inPatient, accident);
+    expect(r.paidDays).toBe(paidDays);
+    expect(r.dailyAllowance).toBeCloseTo(daily, 9);
+    expect(r.pay).toBeCloseTo(pay, 8);
+  });
+});

@@ -1,0 +1,2 @@
+// The public surface of this feature: other features import its pages and sheets from here only.
+export { LoginScreen } from './login_screen';

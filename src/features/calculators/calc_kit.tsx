@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { LocaleInfoContext, type LocaleInfo } from '../../core/locale/locale_context';
+import { haptics } from '../../core/platform/haptics';
+import { QvrPage } from '../../core/widgets/ui';
+import './calc_kit.css';
+
+const turkish: LocaleInfo = { language: 'tr', isRtl: false };
+
+/**
+ * A calculator page, Turkish in every interface language: its content reads
+ * left to right and the kit inside it cases titles the Turkish way. The title
+ * bar keeps the interface's direction, like every other page.
+ */
+export function TurkishCalcPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <QvrPage title={title}>
+      <div className="qvr-calc" lang="tr" dir="ltr">
+        <LocaleInfoContext.Provider value={turkish}>{children}</LocaleInfoContext.Provider>
+      </div>
+    </QvrPage>
+  );
+}
+
+export interface SwitchRowProps {
+  title: string;
+  subtitle?: string;
+  checked: boolean;
+  onChanged: (on: boolean) => void;
+}
+
+/** A line with a switch at its end; a tap anywhere on it flips the switch. */
+export function SwitchRow({ title, subtitle, checked, onChanged }: SwitchRowProps) {
+  return (
+    <label className="qvr-calc-switch-row">
+      <span className="qvr-calc-switch-text">
+        <span className="qvr-calc-switch-title">{title}</span>
+        {subtitle !== undefined && <span className="qvr-calc-switch-subtitle">{subtitle}</span>}
+      </span>
+      <input
+        type="checkbox"
+        role="switch"
+        className="qvr-calc-switch"
+        checked={checked}
+        aria-checked={checked}
+        onChange={(e) => {
+          haptics.selection();
+          onChanged(e.target.checked);
+        }}
+      />
+    </label>
+  );
+}
+
+/** A small label above a group of chips. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <div className="qvr-calc-label">{children}</div>;
+}
+
+/** Vertical room between the fields of a card. */
+export function Gap() {
+  return <div className="qvr-calc-gap" aria-hidden="true" />;
+}
+
+export function Divider() {
+  return <hr className="qvr-calc-divider" />;
+}

@@ -1,0 +1,118 @@
+import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
+import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
+import { useStore } from '../../core/app_scope';
+import { Accent } from '../../core/theme/app_colors';
+import { calendarSpan, daysBetween, formatDateLong, formatMoney, formatSpan } from '../../core/utils/formatters';
+import { sheetRoute, showToast, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
+import { confirm, InfoRow, MenuTile, saveFailureMessage, useSaveFlow } from '../../core/widgets/ui';
+import type { Company } from '../../data/models';
+import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../domain/labor_law';
+import { useL10n } from '../../l10n/use_l10n';
+import { isolate } from './bidi';
+import { CompanyFormScreen } from './routes';
+import './career_sheet.css';
+
+/** The severance and notice estimate of an ended employment; none without a salary. */
+export function careerEstimate(company: Company): SeveranceResult | null {
+  if (company.salary <= 0 || company.endDate === null) return null;
+  const wage = company.gross ? company.salary : grossFromNet(company.salary);
+  return calculateSeverance(company.startDate, company.endDate, wage);
+}
+
+/** Opens the sheet of a past employer. */
+export function _pastActions(nav: Navigator, company: Company): Promise<unknown> {
+  const estimate = careerEstimate(company);
+  return nav.push(sheetRoute(() => <PastEmployerSheet company={company} estimate={estimate} />, { label: company.name }));
+}
+
+function PastEmployerSheet({ company, estimate }: { company: Company; estimate: SeveranceResult | null }) {
+  const l = useL10n();
+  const store = useStore();
+  const nav = useNavigator();
+  const route = useRoute();
+  const { busy, run } = useSaveFlow();
+  const end = company.endDate ?? company.startDate;
+
+  const reactivate = () => {
+    // The sheet closes at once; a write that fails is still told.
+    store.reactivate(company).catch((e: unknown) => {
+      const message = saveFailureMessage(e);
+      if (message === null) throw e;
+      showToast(nav, message(l));
+    });
+    route.pop();
+  };
+
+  const remove = async () => {
+    const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(company.name), l.careerDeleteConfirm, true);
+    if (!yes) return;
+    await run(() => store.deleteCompany(company), { close: true });
+  };
+
+  return (
+    <div className="qvr-career-sheet">
+      <h2 className="qvr-career-sheet__name">
+        <bdi>{company.name}</bdi>
+      </h2>
+      <div className="qvr-career-sheet__rows">
+        <InfoRow label={l.careerStartDate} value={<bdi lang="tr">{formatDateLong(company.startDate)}</bdi>} />
+        <InfoRow label={l.careerEndDate} value={<bdi lang="tr">{formatDateLong(end)}</bdi>} />
+        <InfoRow
+          label={l.careerDuration}
+          value={<bdi lang="tr">{formatSpan(calendarSpan(company.startDate, end))}</bdi>}
+          valueColor={Accent.green.strong}
+        />
+        <InfoRow label={l.careerTotalDays} value={l.careerDays(daysBetween(company.startDate, end) + 1)} />
+        {company.exitReason !== '' && <InfoRow label={l.careerExitReason} value={<bdi>{company.exitReason}</bdi>} />}
+        {estimate !== null && (
+          <>
+            <hr className="qvr-career-sheet__divider" />
+            <InfoRow
+              label={l.careerEstSeverance}
+              value={
+                estimate.serviceDays < 365 ? (
+                  l.careerUnderOneYear
+                ) : (
+                  <bdi lang="tr">{formatMoney(estimate.severanceGross - estimate.severanceStampTax)}</bdi>
+                )
+              }
+              mono={estimate.serviceDays >= 365}
+            />
+            <InfoRow
+              label={l.careerEstNotice}
+              value={l.careerNoticeValue(
+                estimate.noticeWeeks,
+                isolate(formatMoney(estimate.noticeGross - estimate.noticeIncomeTax - estimate.noticeStampTax)),
+              )}
+              mono
+            />
+          </>
+        )}
+      </div>
+      <div className="qvr-career-sheet__actions">
+        <MenuTile
+          icon={edit}
+          title={l.careerEdit}
+          accent="blue"
+          onTap={
+            busy
+              ? undefined
+              : () => {
+                  route.pop();
+                  void nav.push(CompanyFormScreen.route(company));
+                }
+          }
+        />
+        <MenuTile
+          icon={restartAlt}
+          title={l.careerReactivate}
+          subtitle={l.careerReactivateSubtitle}
+          accent="green"
+          onTap={busy ? undefined : reactivate}
+        />
+        <MenuTile icon={deleteIcon} title={l.careerDelete} accent="rose" onTap={busy ? undefined : () => void remove()} />
+      </div>
+    </div>
+  );
+}

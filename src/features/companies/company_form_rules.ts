@@ -1,0 +1,118 @@
+// Pure rules of the company form: its first values, the working time, the checks, the stored record.
+import { startOfDay } from '../../core/utils/dates';
+import { formatMoneyInput } from '../../core/utils/formatters';
+import { readMoney } from '../../core/widgets/number_field';
+import { Company, defaultWorkDays } from '../../data/models';
+import type { CompaniesTexts } from '../../l10n/companies/texts';
+
+/** Work beyond this many minutes a week is overtime by law (45 hours). */
+export const weeklyLimitMinutes = 45 * 60;
+
+export interface CompanyFormValues {
+  name: string;
+  position: string;
+  start: Date | null;
+  end: Date | null;
+  workStart: number;
+  workEnd: number;
+  breakText: string;
+  /** In the order chosen. */
+  days: number[];
+  salaryText: string;
+  gross: boolean;
+}
+
+/** What the form opens with: blank for a new employer, the stored values when editing. */
+export function formValuesOf(company: Company | null): CompanyFormValues {
+  if (company === null) {
+    return {
+      name: '',
+      position: '',
+      start: null,
+      end: null,
+      workStart: 510,
+      workEnd: 1080,
+      breakText: '60',
+      days: [...defaultWorkDays],
+      salaryText: '',
+      gross: false,
+    };
+  }
+  return {
+    name: company.name,
+    position: company.position,
+    start: company.startDate,
+    end: company.endDate,
+    workStart: company.workStart,
+    workEnd: company.workEnd,
+    breakText: String(company.breakMinutes),
+    days: [...company.workDays],
+    // The money form reads back exactly what it shows ("30.000" is thirty thousand).
+    salaryText: company.salary > 0 ? formatMoneyInput(company.salary) : '',
+    gross: company.gross,
+  };
+}
+
+/** A whole number of minutes typed into the break field; 0 when empty or unreadable. */
+export function breakMinutesOf(text: string): number {
+  const t = text.trim();
+  if (!/^\d+$/.test(t)) return 0;
+  const value = Number(t);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** Paid minutes of a working day: past midnight when the end is not after the start, less the break, within 0…1440. */
+export function dailyMinutesOf(workStart: number, workEnd: number, breakText: string): number {
+  let d = workEnd - workStart;
+  if (d <= 0) d += 1440;
+  d -= breakMinutesOf(breakText);
+  return Math.min(1440, Math.max(0, d));
+}
+
+/** Daily and weekly minutes and how far the week runs over the legal limit (0 when not over). */
+export function workSummaryOf(v: CompanyFormValues): { daily: number; weekly: number; excess: number } {
+  const daily = dailyMinutesOf(v.workStart, v.workEnd, v.breakText);
+  const weekly = daily * v.days.length;
+  return { daily, weekly, excess: Math.max(0, weekly - weeklyLimitMinutes) };
+}
+
+/** Adds the day, or removes it when chosen. */
+export function toggleDay(days: readonly number[], day: number): number[] {
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
+}
+
+type ProblemKey = 'companyFormNameRequired' | 'companyFormStartRequired' | 'companyFormDaysRequired' | 'companyFormEndBeforeStart';
+
+/** The first failing check, in the order the form tells them; null when the form can be saved. */
+export function formProblem(v: CompanyFormValues): ProblemKey | null {
+  if (v.name.trim() === '') return 'companyFormNameRequired';
+  if (v.start === null) return 'companyFormStartRequired';
+  if (v.days.length === 0) return 'companyFormDaysRequired';
+  if (v.end !== null && startOfDay(v.end).getTime() < startOfDay(v.start).getTime()) return 'companyFormEndBeforeStart';
+  return null;
+}
+
+export function problemText(texts: CompaniesTexts, key: ProblemKey): string {
+  return texts[key];
+}
+
+/** The record to store; fields the form does not show come from the edited employer (or their defaults). */
+export function companyFromForm(v: CompanyFormValues, editing: Company | null, id: string): Company {
+  if (v.start === null) throw new Error('companyFromForm needs a start date');
+  return new Company({
+    id: editing?.id ?? id,
+    name: v.name.trim(),
+    position: v.position.trim(),
+    startDate: startOfDay(v.start),
+    endDate: editing === null ? null : v.end && startOfDay(v.end),
+    workStart: v.workStart,
+    workEnd: v.workEnd,
+    breakMinutes: breakMinutesOf(v.breakText),
+    workDays: [...v.days].sort((a, b) => a - b),
+    salary: readMoney(v.salaryText, 0),
+    gross: v.gross,
+    carryOverDays: editing?.carryOverDays ?? 0,
+    customLeave: editing?.customLeave ? [...editing.customLeave] : null,
+    exitReason: editing?.exitReason ?? '',
+  });
+}

@@ -1,0 +1,147 @@
+import { useId, useState } from 'react';
+import apartment from '@material-symbols/svg-400/rounded/apartment.svg?raw';
+import badge from '@material-symbols/svg-400/rounded/badge.svg?raw';
+import coffee from '@material-symbols/svg-400/rounded/coffee.svg?raw';
+import { useAppScope } from '../../core/app_scope';
+import { useToday } from '../../core/clock';
+import { localDay } from '../../core/utils/dates';
+import { formatDurationMinutes } from '../../core/utils/formatters';
+import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import {
+  ChoiceChips,
+  DateField,
+  Icons,
+  MoneyField,
+  NumberField,
+  PrimaryButton,
+  QvrPage,
+  QvrTextField,
+  SectionCard,
+  TimeField,
+  showToast,
+  useSaveFlow,
+} from '../../core/widgets/ui';
+import { newId, type Company } from '../../data/models';
+import { weekdayShortLabels } from '../../l10n/l10n_catalog';
+import { useL10n } from '../../l10n/use_l10n';
+import { isolate, ltr } from './bidi';
+import { companyFromForm, formProblem, formValuesOf, problemText, toggleDay, workSummaryOf, type CompanyFormValues } from './company_form_rules';
+import './companies.css';
+
+const weekdays = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** Adds an employer (no `company`) or edits the one given. */
+export function CompanyFormScreen({ company }: { company: Company | null }) {
+  const l = useL10n();
+  const nav = useNavigator();
+  const { store } = useAppScope();
+  const today = useToday();
+  const { busy, run } = useSaveFlow();
+  const [v, setV] = useState<CompanyFormValues>(() => formValuesOf(company));
+  const set = (change: Partial<CompanyFormValues>) => setV((old) => ({ ...old, ...change }));
+  const summary = workSummaryOf(v);
+  const shortNames = weekdayShortLabels(l);
+  const daysLabelId = useId();
+
+  const save = async () => {
+    const outcome = await run(
+      async () => {
+        const problem = formProblem(v);
+        if (problem !== null) {
+          showToast(nav, problemText(l, problem));
+          return false;
+        }
+        await store.saveCompany(companyFromForm(v, company, newId()));
+      },
+      { close: true },
+    );
+    if (outcome === 'done') showToast(nav, company === null ? l.companyFormAdded(isolate(v.name.trim())) : l.companyFormUpdated);
+  };
+
+  return (
+    <QvrPage
+      title={company === null ? l.companyFormAddTitle : l.companyFormEditTitle}
+      bottom={<PrimaryButton label={l.companyFormSave} icon={Icons.check} busy={busy} onPressed={() => void save()} />}
+    >
+      <SectionCard title={l.companyFormDetails}>
+        <div className="qvr-company-form__fields">
+          <QvrTextField value={v.name} onChanged={(name) => set({ name })} label={l.companyFormName} icon={apartment} action="next" maxLength={120} />
+          <QvrTextField
+            value={v.position}
+            onChanged={(position) => set({ position })}
+            label={l.companyFormPosition}
+            icon={badge}
+            action="next"
+            maxLength={120}
+          />
+          <DateField
+            label={l.companyFormStartDate}
+            value={v.start}
+            onChanged={(start) => set({ start })}
+            last={localDay(today.getFullYear(), today.getMonth() + 1, today.getDate() + 365)}
+          />
+          {company?.endDate && <DateField label={l.companyFormEndDate} value={v.end} onChanged={(end) => set({ end })} />}
+        </div>
+      </SectionCard>
+      <SectionCard title={l.companyFormHours}>
+        <div className="qvr-company-form__fields">
+          <div className="qvr-company-form__pair">
+            <TimeField label={l.companyFormWorkStart} minutes={v.workStart} onChanged={(workStart) => set({ workStart })} />
+            <TimeField label={l.companyFormWorkEnd} minutes={v.workEnd} onChanged={(workEnd) => set({ workEnd })} />
+          </div>
+          <NumberField
+            kind="whole"
+            value={v.breakText}
+            onChanged={(breakText) => set({ breakText })}
+            label={l.companyFormBreak}
+            suffixText={l.companyFormBreakSuffix}
+            icon={coffee}
+            maxLength={4}
+          />
+          <p className="qvr-company-form__label" id={daysLabelId}>
+            {l.companyFormWorkdays}
+          </p>
+          <div className="qvr-company-form__days" role="group" aria-labelledby={daysLabelId}>
+            {weekdays.map((d) => (
+              <button
+                key={d}
+                type="button"
+                className="qvr-company-form__day"
+                aria-pressed={v.days.includes(d)}
+                onClick={() => set({ days: toggleDay(v.days, d) })}
+              >
+                {shortNames[d - 1]}
+              </button>
+            ))}
+          </div>
+          <div className="qvr-work-summary" data-over={summary.excess > 0 || undefined} aria-live="polite">
+            <p className="qvr-work-summary__line">
+              {l.companyFormSummary(ltr(formatDurationMinutes(summary.daily)), ltr(formatDurationMinutes(summary.weekly)))}
+            </p>
+            {summary.excess > 0 && <p className="qvr-work-summary__warning">{l.companyFormOverLimit(ltr(formatDurationMinutes(summary.excess)))}</p>}
+          </div>
+        </div>
+      </SectionCard>
+      <SectionCard title={l.companyFormWage}>
+        <div className="qvr-company-form__fields">
+          <MoneyField
+            value={v.salaryText}
+            onChanged={(salaryText) => set({ salaryText })}
+            label={l.companyFormSalary}
+            suffixText={l.companyFormSalarySuffix}
+            action="done"
+          />
+          <ChoiceChips
+            options={[false, true]}
+            selected={v.gross}
+            labelOf={(gross) => (gross ? l.companyFormGross : l.companyFormNet)}
+            onSelected={(gross) => set({ gross })}
+          />
+          <p className="qvr-company-form__hint">{l.companyFormSalaryHint}</p>
+        </div>
+      </SectionCard>
+    </QvrPage>
+  );
+}
+
+CompanyFormScreen.route = (company?: Company) => pageRoute(() => <CompanyFormScreen company={company ?? null} />);

@@ -1,0 +1,93 @@
+import fileSave from '@material-symbols/svg-400/rounded/file_save.svg?raw';
+import uploadFile from '@material-symbols/svg-400/rounded/upload_file.svg?raw';
+import { useRef, type ChangeEvent } from 'react';
+import { useStore } from '../../core/app_scope';
+import { useClock } from '../../core/clock';
+import { readPickedFile } from '../../core/platform/file_export';
+import { dateKey } from '../../core/utils/formatters';
+import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
+import { MenuTile } from '../../core/widgets/ui';
+import { exportFileName } from '../../data/entries_csv';
+import { useL10n } from '../../l10n/use_l10n';
+import { fileTypes, useFileSaver } from './file_saver';
+
+/** A backup is a few megabytes at most; anything far larger is not one, and is not read. */
+export const backupFileLimitMb = 50;
+const backupFileLimit = backupFileLimitMb * 1024 * 1024;
+
+export interface BackupFileRowsProps {
+  /**
+   * Restores a backup text read from a file: the confirmation, the restore and
+   * its messages, as for a backup from the clipboard.
+   */
+  restore: (text: string) => Promise<unknown>;
+}
+
+/** "Save backup to a file" and "restore from a file", beside the clipboard rows. */
+export function BackupFileRows({ restore }: BackupFileRowsProps) {
+  const l = useL10n();
+  const store = useStore();
+  const clock = useClock();
+  const nav = useNavigator();
+  const shown = useShown();
+  const { save } = useFileSaver();
+  const input = useRef<HTMLInputElement>(null);
+
+  const saveBackup = () =>
+    save(() => ({
+      // The stored document itself: restoring it gives back exactly what was saved.
+      name: exportFileName(['qvr-backup', dateKey(clock())], 'json'),
+      type: fileTypes.json,
+      text: store.exportText(),
+    }));
+
+  const picked = async (e: ChangeEvent<HTMLInputElement>) => {
+    const field = e.currentTarget;
+    const file = field.files?.[0];
+    // Cleared, so picking the same file again is a change too.
+    field.value = '';
+    if (!file) return;
+    const read = await readPickedFile(file, backupFileLimit);
+    if (!shown()) return;
+    if (!read.ok) {
+      const message =
+        read.reason === 'empty'
+          ? l.exportFileEmpty
+          : read.reason === 'tooLarge'
+            ? l.exportFileTooLarge(backupFileLimitMb)
+            : l.exportFileUnreadable;
+      showToast(nav, message);
+      return;
+    }
+    await restore(read.text.trim());
+  };
+
+  return (
+    <>
+      <MenuTile
+        icon={fileSave}
+        title={l.exportBackupFile}
+        subtitle={l.exportBackupFileSubtitle}
+        accent="teal"
+        onTap={() => void saveBackup()}
+      />
+      <MenuTile
+        icon={uploadFile}
+        title={l.exportRestoreFile}
+        subtitle={l.exportRestoreFileSubtitle}
+        accent="amber"
+        onTap={() => input.current?.click()}
+      />
+      {/* No type filter: phones often label a saved .json file as unknown, and a filter would hide it. */}
+      <input
+        ref={input}
+        type="file"
+        className="qvr-export-file-input"
+        aria-label={l.exportRestoreFile}
+        tabIndex={-1}
+        hidden
+        onChange={(e) => void picked(e)}
+      />
+    </>
+  );
+}

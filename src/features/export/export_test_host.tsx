@@ -1,0 +1,96 @@
+// Renders a page of the app with real controllers over an in-memory store, and a file export that records.
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, type ReactNode } from 'react';
+import { AppScopeProvider } from '../../core/app_scope';
+import { AuthController, sessionKey, usersKey } from '../../core/auth/auth_controller';
+import { LocaleInfoContext } from '../../core/locale/locale_context';
+import { LocaleController } from '../../core/locale/locale_controller';
+import { ClipboardContext, MemoryClipboard } from '../../core/platform/clipboard';
+import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
+import type { FileExport, FileOutcome } from '../../core/platform/file_export';
+import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { useListenable } from '../../core/use_listenable';
+import { NavigatorHost, useNavigator, type Route } from '../../core/widgets/navigator';
+import { WorkStore } from '../../data/work_store';
+import { FileExportContext } from './file_saver';
+
+export const accountId = 'acc1';
+export const dataKey = `qvr.data.${accountId}`;
+
+/** Keeps the files instead of handing them over. */
+export class RecordingFileExport implements FileExport {
+  readonly files: { name: string; type: string; text: string }[] = [];
+  outcome: FileOutcome = 'downloaded';
+  async save(name: string, type: string, text: string): Promise<FileOutcome> {
+    this.files.push({ name, type, text });
+    return this.outcome;
+  }
+}
+
+/** A stored work document: one employer, and whatever the test adds. */
+export function workDocument(extra: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    version: 1,
+    settings: { name: 'Ayşe', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
+    companies: [
+      { id: 'c1', name: 'Örnek A.Ş.', position: '', start: '2020-01-06', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
+    ],
+    overtime: [],
+    leaves: [],
+    shiftTypes: [],
+    cycles: [],
+    plans: [],
+    ...extra,
+  });
+}
+
+function Pusher({ route }: { route: () => Route<unknown> }) {
+  const nav = useNavigator();
+  useEffect(() => {
+    void nav.push(route());
+  }, [nav, route]);
+  return null;
+}
+
+/**
+ * Starts the app's controllers on `document` and shows `page` (the first
+ * page), or pushes `route` over an empty first page.
+ */
+export async function startExportHost(
+  options: { document?: string; now: Date; page?: ReactNode; route?: () => Route<unknown>; language?: string },
+) {
+  const account = { id: accountId, email: 'ayse@example.com', name: 'Ayşe', provider: 'google', created: '2025-03-01T08:00:00.000', hash: null, salt: null };
+  const kv = new MemoryKeyValueStore({
+    [usersKey]: JSON.stringify([account]),
+    [sessionKey]: accountId,
+    ...(options.language ? { 'qvr.locale': options.language } : {}),
+    ...(options.document !== undefined ? { [dataKey]: options.document } : {}),
+  });
+  const clock = () => new Date(options.now.getTime());
+  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+  const store = new WorkStore(kv, clock);
+  const locale = new LocaleController(kv);
+  await Promise.all([auth.load(), locale.load()]);
+  await store.load(accountId, account.name);
+  const files = new RecordingFileExport();
+  const clipboard = new MemoryClipboard('');
+
+  function Root() {
+    useListenable(locale);
+    return (
+      <AppScopeProvider auth={auth} store={store} locale={locale}>
+        <LocaleInfoContext.Provider value={locale.info}>
+          <ClipboardContext.Provider value={clipboard}>
+            <FileExportContext.Provider value={files}>
+              <NavigatorHost>{options.route ? <Pusher route={options.route} /> : options.page}</NavigatorHost>
+            </FileExportContext.Provider>
+          </ClipboardContext.Provider>
+        </LocaleInfoContext.Provider>
+      </AppScopeProvider>
+    );
+  }
+
+  render(<Root />);
+  return { kv, auth, store, locale, files, user: userEvent.setup() };
+}

@@ -1,0 +1,165 @@
+import doneAll from '@material-symbols/svg-400/rounded/done_all.svg?raw';
+import notes from '@material-symbols/svg-400/rounded/notes.svg?raw';
+import { useMemo, useState } from 'react';
+import { useStore } from '../../core/app_scope';
+import { useToday } from '../../core/clock';
+import { haptics } from '../../core/platform/haptics';
+import { localDay } from '../../core/utils/dates';
+import { formatDate } from '../../core/utils/formatters';
+import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import {
+  ChoiceChips,
+  DateField,
+  NoticeBox,
+  NumberField,
+  PrimaryButton,
+  QvrPage,
+  QvrTextField,
+  SectionCard,
+  showToast,
+  useSaveFlow,
+} from '../../core/widgets/ui';
+import { LeaveType } from '../../data/models';
+import { leaveTypeLabel } from '../../l10n/l10n_catalog';
+import { useL10n } from '../../l10n/use_l10n';
+import { bulkDates, bulkLeaveEntries, bulkOvertimeEntries } from './bulk_entry_rules';
+import { totalOf } from './entry_rules';
+import './bulk_entry_screen.css';
+
+type Mode = 'overtime' | 'leave';
+
+const modes: readonly Mode[] = ['overtime', 'leave'];
+/** Every leave type but hourly leave, in their stored order. */
+const bulkLeaveTypes = LeaveType.values.filter((t) => t !== LeaveType.hourly);
+
+/**
+ * The same overtime, or the same leave, on every eligible day of a range of the
+ * selected employer, written in one store operation.
+ */
+export function BulkEntryScreen() {
+  const l = useL10n();
+  const store = useStore();
+  const nav = useNavigator();
+  const today = useToday();
+  const { busy, run } = useSaveFlow();
+  const [mode, setMode] = useState<Mode>('overtime');
+  const [first, setFirst] = useState(() => localDay(today.getFullYear(), today.getMonth() + 1, 1));
+  const [last, setLast] = useState(today);
+  const [workdaysOnly, setWorkdaysOnly] = useState(true);
+  const [skipHolidays, setSkipHolidays] = useState(true);
+  const [leaveType, setLeaveType] = useState(LeaveType.annual);
+  const [hours, setHours] = useState('');
+  const [minutes, setMinutes] = useState('');
+  const [note, setNote] = useState('');
+
+  const employer = store.selectedCompany;
+  const workDays = employer ? employer.workDays.join(',') : null;
+  // Counted again only when the range or the employer's work days change, not on every key typed.
+  const days = useMemo(
+    () => (workDays === null ? [] : bulkDates({ first, last, workdaysOnly, skipHolidays }, workDays.split(',').map(Number))),
+    [first, last, workdaysOnly, skipHolidays, workDays],
+  );
+  const n = days.length;
+
+  const save = async () => {
+    const texts = l;
+    let saved = 0;
+    const outcome = await run(
+      async () => {
+        const company = store.selectedCompany;
+        if (company === null) return false;
+        const chosen = bulkDates({ first, last, workdaysOnly, skipHolidays }, company.workDays);
+        if (mode === 'leave') {
+          await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note));
+        } else {
+          const total = totalOf(hours, minutes);
+          if (total < 1) {
+            showToast(nav, texts.bulkEnterDuration);
+            return false;
+          }
+          await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)));
+        }
+        saved = chosen.length;
+      },
+      { close: true },
+    );
+    if (outcome === 'done') showToast(nav, texts.bulkSaved(saved));
+  };
+
+  return (
+    <QvrPage
+      title={l.bulkTitle}
+      bottom={
+        <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={n > 0 ? () => void save() : undefined} />
+      }
+    >
+      <ChoiceChips
+        options={modes}
+        selected={mode}
+        label={l.bulkModeLabel}
+        labelOf={(m) => (m === 'overtime' ? l.bulkModeOvertime : l.bulkModeLeave)}
+        onSelected={setMode}
+        style={{ marginBlockEnd: 12 }}
+      />
+      <SectionCard title={l.bulkDateRange}>
+        <div className="qvr-bulk__dates">
+          <DateField label={l.bulkStart} value={first} onChanged={setFirst} />
+          <DateField label={l.bulkEnd} value={last} onChanged={setLast} />
+        </div>
+        <BulkSwitch label={l.bulkWorkdaysOnly} checked={workdaysOnly} onChanged={setWorkdaysOnly} />
+        <BulkSwitch label={l.bulkSkipHolidays} checked={skipHolidays} onChanged={setSkipHolidays} />
+      </SectionCard>
+      {mode === 'leave' ? (
+        <SectionCard title={l.bulkLeaveType}>
+          <ChoiceChips
+            options={bulkLeaveTypes}
+            selected={leaveType}
+            label={l.bulkLeaveType}
+            labelOf={(t) => leaveTypeLabel(l, t)}
+            onSelected={setLeaveType}
+          />
+        </SectionCard>
+      ) : (
+        <SectionCard title={l.bulkDailyDuration}>
+          <div className="qvr-bulk__pair">
+            <NumberField kind="whole" label={l.bulkHours} value={hours} onChanged={setHours} action="next" />
+            <NumberField kind="whole" label={l.bulkMinutes} value={minutes} onChanged={setMinutes} action="next" />
+          </div>
+          <p className="qvr-bulk__hint">{l.bulkCoefficientHint}</p>
+        </SectionCard>
+      )}
+      <div className="qvr-bulk__note">
+        <QvrTextField label={l.bulkNote} icon={notes} value={note} onChanged={setNote} />
+      </div>
+      <NoticeBox text={l.bulkNotice(n, formatDate(first), formatDate(last), mode === 'leave')} />
+    </QvrPage>
+  );
+}
+
+BulkEntryScreen.route = () => pageRoute(() => <BulkEntryScreen />);
+
+interface BulkSwitchProps {
+  label: string;
+  checked: boolean;
+  onChanged: (on: boolean) => void;
+}
+
+/** A labelled switch row; a tap anywhere on the row flips it. */
+function BulkSwitch({ label, checked, onChanged }: BulkSwitchProps) {
+  return (
+    <label className="qvr-bulk__switch-row">
+      <span className="qvr-bulk__switch-label">{label}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        className="qvr-bulk__switch"
+        checked={checked}
+        aria-checked={checked}
+        onChange={(e) => {
+          haptics.selection();
+          onChanged(e.target.checked);
+        }}
+      />
+    </label>
+  );
+}

@@ -1,0 +1,100 @@
+// Pure rules of the entry sheets: what they open with and what they store.
+import { formatDecimal } from '../../core/utils/formatters';
+import { LeaveType, type LeaveEntry, type OvertimeEntry } from '../../data/models';
+
+/** The standard multipliers offered on every day. */
+export const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
+
+/** Quick durations of the overtime sheet, in minutes. */
+export const quickDurations: readonly number[] = [30, 60, 90, 120, 180, 240];
+
+/** The leave types in the order the leave sheet lists them. */
+export const leaveTypeOrder: readonly LeaveType[] = [
+  LeaveType.annual,
+  LeaveType.unpaid,
+  LeaveType.sick,
+  LeaveType.excuse,
+  LeaveType.birth,
+  LeaveType.death,
+  LeaveType.marriage,
+  LeaveType.social,
+  LeaveType.hourly,
+];
+
+/** 1 for Monday … 7 for Sunday. */
+export function weekdayOf(day: Date): number {
+  return ((day.getDay() + 6) % 7) + 1;
+}
+
+/** A multiplier as a chip or badge shows it: "1,5x". */
+export function coefficientLabel(value: number): string {
+  return `${formatDecimal(value)}x`;
+}
+
+/** The standard multipliers plus the current one, without duplicates, ascending. */
+export function coefficientOptions(current: number): number[] {
+  const values = standardCoefficients.includes(current) ? [...standardCoefficients] : [...standardCoefficients, current];
+  return values.sort((a, b) => a - b);
+}
+
+/** A digits-only field read as whole minutes or hours: 0 when empty or not a usable whole number. */
+export function wholeOf(text: string): number {
+  const t = text.trim();
+  if (!/^\d+$/.test(t)) return 0;
+  const value = Number(t);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** Hours and minutes typed into the two fields, as minutes; the minutes are not capped at 59. */
+export function totalOf(hours: string, minutes: string): number {
+  return wholeOf(hours) * 60 + wholeOf(minutes);
+}
+
+/** The two field texts that show `total` minutes. */
+export function fieldsOf(total: number): { hours: string; minutes: string } {
+  return { hours: String(Math.floor(total / 60)), minutes: String(total % 60) };
+}
+
+/** Minutes from `start` to `end` (times of day); an end not after the start runs past midnight. */
+export function rangeMinutes(start: number, end: number): number {
+  const d = end - start;
+  return d <= 0 ? d + 1440 : d;
+}
+
+/** The time the second picker of a range proposes: two hours after the start, past midnight too. */
+export function proposedRangeEnd(start: number): number {
+  return (start + 120) % 1440;
+}
+
+export interface OvertimeFields {
+  hours: string;
+  minutes: string;
+  note: string;
+  coefficient: number;
+}
+
+/** What the overtime sheet opens with for a day's stored entry (or none). */
+export function overtimeFieldsOf(existing: OvertimeEntry | null, defaultCoefficient: number): OvertimeFields {
+  if (existing === null) return { hours: '', minutes: '', note: '', coefficient: defaultCoefficient };
+  return { ...fieldsOf(existing.minutes), note: existing.note, coefficient: existing.coefficient };
+}
+
+export interface LeaveFields {
+  type: LeaveType;
+  half: boolean;
+  hours: string;
+  minutes: string;
+  note: string;
+}
+
+/** What the leave sheet opens with; the hour fields stay empty unless the entry has minutes. */
+export function leaveFieldsOf(existing: LeaveEntry | null): LeaveFields {
+  if (existing === null) return { type: LeaveType.annual, half: false, hours: '', minutes: '', note: '' };
+  const fields = existing.minutes !== 0 ? fieldsOf(existing.minutes) : { hours: '', minutes: '' };
+  return { type: existing.type, half: existing.halfDay, ...fields, note: existing.note };
+}
+
+/** The half-day flag and minutes a leave of this type stores from the sheet's input. */
+export function leaveAmounts(type: LeaveType, half: boolean, total: number): { halfDay: boolean; minutes: number } {
+  return type === LeaveType.hourly ? { halfDay: false, minutes: total } : { halfDay: half, minutes: 0 };
+}

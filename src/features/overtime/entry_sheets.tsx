@@ -1,0 +1,329 @@
+import { useId, useState, type ReactNode } from 'react';
+import calculate from '@material-symbols/svg-400/rounded/calculate.svg?raw';
+import check from '@material-symbols/svg-400/rounded/check.svg?raw';
+import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import notes from '@material-symbols/svg-400/rounded/notes.svg?raw';
+import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
+import { useAppScope } from '../../core/app_scope';
+import type { LanguageCode } from '../../core/locale/locale_context';
+import { startOfDay } from '../../core/utils/dates';
+import { formatDateLong, formatDecimal, formatDurationMinutes } from '../../core/utils/formatters';
+import { sheetRoute, useNavigator, useShown, type Navigator } from '../../core/widgets/navigator';
+import {
+  ChoiceChips,
+  Icon,
+  NumberField,
+  PrimaryButton,
+  QvrTextField,
+  SecondaryButton,
+  SheetLayout,
+  pickTime,
+  showToast,
+  useSaveFlow,
+} from '../../core/widgets/ui';
+import { Accent } from '../../core/theme/app_colors';
+import { LeaveEntry, LeaveType, OvertimeEntry, type Company } from '../../data/models';
+import { holidayOn } from '../../domain/public_holidays';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
+import { useL10n } from '../../l10n/use_l10n';
+import {
+  coefficientLabel,
+  coefficientOptions,
+  fieldsOf,
+  leaveAmounts,
+  leaveFieldsOf,
+  leaveTypeOrder,
+  overtimeFieldsOf,
+  proposedRangeEnd,
+  quickDurations,
+  rangeMinutes,
+  totalOf,
+  weekdayOf,
+} from './entry_rules';
+import './entry_sheets.css';
+
+/** The subtitle of both sheets as text: long date • weekday [• holiday]. */
+export function _dayTitle(l: AppLocalizations, day: Date): string {
+  const holiday = holidayOn(day);
+  const parts = [formatDateLong(day), weekdayLabels(l)[weekdayOf(day) - 1]];
+  if (holiday) parts.push(holiday.name);
+  return parts.join(' • ');
+}
+
+/** The same subtitle for the screen: the date and the holiday's name are Turkish in every language. */
+export function DayTitle({ day, className }: { day: Date; className?: string }) {
+  const l = useL10n();
+  const holiday = holidayOn(day);
+  return (
+    <p className={className}>
+      <span lang="tr" dir="ltr">
+        {formatDateLong(day)}
+      </span>
+      {' • '}
+      <span>{weekdayLabels(l)[weekdayOf(day) - 1]}</span>
+      {holiday && (
+        <>
+          {' • '}
+          <span lang="tr" dir="ltr">
+            {holiday.name}
+          </span>
+        </>
+      )}
+    </p>
+  );
+}
+
+interface SheetFrameProps {
+  title: string;
+  day: Date;
+  children: ReactNode;
+  busy: boolean;
+  onSave: () => void;
+  /** Given only when the day already has an entry. */
+  onDelete?: () => void;
+}
+
+/** The frame both entry sheets share: title, day subtitle, content, Delete and Save. */
+export function _SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
+  const l = useL10n();
+  return (
+    <SheetLayout
+      title={title}
+      actions={
+        <div className="qvr-entry-sheet__actions">
+          {onDelete && (
+            <div className="qvr-entry-sheet__delete">
+              <SecondaryButton label={l.entryDelete} icon={deleteIcon} color={Accent.rose.main} onPressed={busy ? undefined : onDelete} />
+            </div>
+          )}
+          <div className="qvr-entry-sheet__save">
+            <PrimaryButton label={l.entrySave} icon={check} busy={busy} onPressed={onSave} />
+          </div>
+        </div>
+      }
+    >
+      <DayTitle day={day} className="qvr-entry-sheet__subtitle" />
+      {children}
+    </SheetLayout>
+  );
+}
+
+function HoursAndMinutes({
+  hours,
+  minutes,
+  onHours,
+  onMinutes,
+}: {
+  hours: string;
+  minutes: string;
+  onHours: (text: string) => void;
+  onMinutes: (text: string) => void;
+}) {
+  const l = useL10n();
+  return (
+    <div className="qvr-entry-sheet__pair">
+      <NumberField kind="whole" value={hours} onChanged={onHours} label={l.entryHours} action="next" />
+      <NumberField kind="whole" value={minutes} onChanged={onMinutes} label={l.entryMinutes} action="next" />
+    </div>
+  );
+}
+
+function NoteField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
+  const l = useL10n();
+  return <QvrTextField value={value} onChanged={onChanged} label={l.entryNote} icon={notes} maxLines={2} maxLength={500} />;
+}
+
+// ---- Overtime -------------------------------------------------------------
+
+interface EntrySheetProps {
+  employer: Company;
+  day: Date;
+}
+
+function OvertimeSheet({ employer, day }: EntrySheetProps) {
+  const l = useL10n();
+  const { store } = useAppScope();
+  const nav = useNavigator();
+  const shown = useShown();
+  const { busy, run } = useSaveFlow();
+  // Read once: the sheet does not follow later changes of the store.
+  const [existing] = useState(() => store.overtimeOn(employer.id, day));
+  const [fields, setFields] = useState(() => overtimeFieldsOf(existing, store.coefficientFor(day)));
+  const total = totalOf(fields.hours, fields.minutes);
+  const setTotal = (minutes: number) => setFields((f) => ({ ...f, ...fieldsOf(minutes) }));
+
+  const pickRange = async () => {
+    const start = await pickTime(nav, employer.workEnd);
+    if (start === null || !shown()) return;
+    const end = await pickTime(nav, proposedRangeEnd(start));
+    if (end === null || !shown()) return;
+    setTotal(rangeMinutes(start, end));
+  };
+
+  const save = () =>
+    void run(
+      async () => {
+        if (total <= 0) {
+          showToast(nav, l.overtimeSheetEnterDuration);
+          return false;
+        }
+        await store.saveOvertime(
+          new OvertimeEntry({
+            companyId: employer.id,
+            date: startOfDay(day),
+            minutes: total,
+            coefficient: fields.coefficient,
+            note: fields.note.trim(),
+          }),
+        );
+      },
+      { close: true },
+    );
+
+  const remove = () => void run(() => store.deleteOvertime(employer.id, day), { close: true });
+
+  return (
+    <_SheetFrame title={l.overtimeSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
+      <p className="qvr-entry-sheet__label">{l.overtimeSheetCoefficient}</p>
+      <ChoiceChips
+        options={coefficientOptions(fields.coefficient)}
+        selected={fields.coefficient}
+        labelOf={coefficientLabel}
+        label={l.overtimeSheetCoefficient}
+        onSelected={(coefficient) => setFields((f) => ({ ...f, coefficient }))}
+      />
+      <HoursAndMinutes
+        hours={fields.hours}
+        minutes={fields.minutes}
+        onHours={(hours) => setFields((f) => ({ ...f, hours }))}
+        onMinutes={(minutes) => setFields((f) => ({ ...f, minutes }))}
+      />
+      <div className="qvr-chips" role="group" aria-label={l.overtimeSheetQuickDurations}>
+        {quickDurations.map((minutes) => (
+          <button key={minutes} type="button" className="qvr-chip" onClick={() => setTotal(minutes)}>
+            <span lang="tr" dir="ltr">
+              {formatDurationMinutes(minutes)}
+            </span>
+          </button>
+        ))}
+        <button type="button" className="qvr-chip qvr-entry-sheet__range" onClick={() => void pickRange()}>
+          <Icon icon={schedule} size={16} />
+          {l.overtimeSheetPickRange}
+        </button>
+      </div>
+      <div className="qvr-entry-sheet__weighted">
+        <Icon icon={calculate} size={20} />
+        <span className="qvr-entry-sheet__weighted-label">{l.overtimeSheetWeighted}</span>
+        <span className="qvr-entry-sheet__weighted-value qvr-mono">
+          {l.overtimeSheetWeightedValue(formatDecimal((total * fields.coefficient) / 60))}
+        </span>
+      </div>
+      <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} />
+      <p className="qvr-entry-sheet__hint">{l.overtimeSheetHint}</p>
+    </_SheetFrame>
+  );
+}
+
+// ---- Leave ----------------------------------------------------------------
+
+function LeaveSheet({ employer, day }: EntrySheetProps) {
+  const l = useL10n();
+  const { store } = useAppScope();
+  const nav = useNavigator();
+  const { busy, run } = useSaveFlow();
+  const [existing] = useState(() => store.leaveOn(employer.id, day));
+  const [fields, setFields] = useState(() => leaveFieldsOf(existing));
+  const hourly = fields.type === LeaveType.hourly;
+  const typeLabelId = useId();
+
+  const save = () =>
+    void run(
+      async () => {
+        const total = totalOf(fields.hours, fields.minutes);
+        if (hourly && total < 1) {
+          showToast(nav, l.leaveSheetEnterHourly);
+          return false;
+        }
+        await store.saveLeave(
+          new LeaveEntry({
+            companyId: employer.id,
+            date: startOfDay(day),
+            type: fields.type,
+            ...leaveAmounts(fields.type, fields.half, total),
+            note: fields.note.trim(),
+          }),
+        );
+      },
+      { close: true },
+    );
+
+  const remove = () => void run(() => store.deleteLeave(employer.id, day), { close: true });
+
+  return (
+    <_SheetFrame title={l.leaveSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
+      <p className="qvr-entry-sheet__label" id={typeLabelId}>
+        {l.leaveSheetType}
+      </p>
+      <div className="qvr-leave-types" role="radiogroup" aria-labelledby={typeLabelId}>
+        {leaveTypeOrder.map((type) => (
+          <label key={type.name} className="qvr-leave-type" data-selected={type === fields.type || undefined}>
+            <input
+              type="radio"
+              name="qvr-leave-type"
+              className="qvr-leave-type__input"
+              checked={type === fields.type}
+              onChange={() => setFields((f) => ({ ...f, type }))}
+            />
+            <span className="qvr-leave-type__mark" aria-hidden="true" />
+            <span className="qvr-leave-type__text">
+              <span className="qvr-leave-type__name">{leaveTypeLabel(l, type)}</span>
+              {type.payNote !== null && (
+                <span className="qvr-leave-type__note" lang="tr" dir="ltr" data-unpaid={type.category === 'unpaid' || undefined}>
+                  {type.payNote}
+                </span>
+              )}
+            </span>
+          </label>
+        ))}
+      </div>
+      {hourly ? (
+        <HoursAndMinutes
+          hours={fields.hours}
+          minutes={fields.minutes}
+          onHours={(hours) => setFields((f) => ({ ...f, hours }))}
+          onMinutes={(minutes) => setFields((f) => ({ ...f, minutes }))}
+        />
+      ) : (
+        <ChoiceChips
+          options={[false, true]}
+          selected={fields.half}
+          labelOf={(half) => (half ? l.leaveSheetHalfDay : l.leaveSheetFullDay)}
+          onSelected={(half) => setFields((f) => ({ ...f, half }))}
+        />
+      )}
+      <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} />
+    </_SheetFrame>
+  );
+}
+
+// ---- Openers --------------------------------------------------------------
+
+// The sheet's accessible name is fixed when it opens, in the language shown then.
+function shownTexts(): AppLocalizations {
+  const lang = typeof document === 'undefined' ? 'tr' : document.documentElement.lang;
+  const supported: readonly LanguageCode[] = ['tr', 'en', 'ar', 'fa'];
+  return lookupAppLocalizations(supported.includes(lang as LanguageCode) ? lang : 'tr');
+}
+
+/** Enters, changes or removes one day's overtime of the employer; resolves when the sheet has closed. */
+export async function showOvertimeSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
+  const d = startOfDay(day);
+  await nav.push(sheetRoute<void>(() => <OvertimeSheet employer={employer} day={d} />, { label: shownTexts().overtimeSheetTitle }));
+}
+
+/** Enters, changes or removes one day's leave of the employer; resolves when the sheet has closed. */
+export async function showLeaveSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
+  const d = startOfDay(day);
+  await nav.push(sheetRoute<void>(() => <LeaveSheet employer={employer} day={d} />, { label: shownTexts().leaveSheetTitle }));
+}

@@ -1,0 +1,81 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
+import type { WorkStore } from '../../data/work_store';
+import { openPage } from './record_list_harness';
+import { RecordListScreen } from './record_list_screen';
+
+const now = new Date(2025, 1, 20, 9, 0);
+const day = (d: number) => new Date(2025, 1, d);
+
+async function seed(store: WorkStore) {
+  await store.saveOvertime(new OvertimeEntry({ companyId: 'c1', date: day(3), minutes: 150, coefficient: 1.5, note: 'İstanbul deposu' }));
+  await store.saveOvertime(new OvertimeEntry({ companyId: 'c1', date: day(12), minutes: 60, coefficient: 2 }));
+  await store.saveLeave(new LeaveEntry({ companyId: 'c1', date: day(12), type: LeaveType.annual, halfDay: true }));
+  await store.saveLeave(new LeaveEntry({ companyId: 'c1', date: day(14), type: LeaveType.hourly, minutes: 45, note: 'IŞIK arızası' }));
+  await store.saveLeave(new LeaveEntry({ companyId: 'c1', date: day(17), type: LeaveType.unpaid }));
+  // Outside the month, and another employer's: never listed.
+  await store.saveOvertime(new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 2, 1), minutes: 30, coefficient: 1.5 }));
+  await store.saveOvertime(new OvertimeEntry({ companyId: 'other', date: day(5), minutes: 30, coefficient: 1.5 }));
+}
+
+const rows = () => within(screen.getByRole('list')).getAllByRole('button');
+
+describe('record list', () => {
+  it("lists the shown month's entries of the employer, earliest first, with their figures", async () => {
+    await openPage(() => RecordListScreen.route({ month: day(1) }), { now, prepare: seed });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Kayıt Listesi' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Başlangıç/ })).toHaveTextContent('1 Şubat 2025');
+    expect(screen.getByRole('button', { name: /Bitiş/ })).toHaveTextContent('28 Şubat 2025');
+    const texts = rows().map((r) => r.textContent);
+    expect(texts).toEqual([
+      '2 sa 30 dk • 1,5x03.02.2025 • Pazartesiİstanbul deposu3,75 sa',
+      '1 sa • 2x12.02.2025 • Çarşamba2 sa',
+      'Yıllık İzin12.02.2025 • Çarşamba½ gün',
+      'Saatli İzin14.02.2025 • CumaIŞIK arızası45 dk',
+      'Günlük Ücretsiz İzin17.02.2025 • Pazartesi1 gün',
+    ]);
+  });
+
+  it.each([
+    ['istanbul', ['03.02.2025']],
+    ['ışık', ['14.02.2025']],
+    ['  ARIZA ', ['14.02.2025']],
+    ['yok', []],
+  ])('searching "%s" finds only matching notes', async (query, days) => {
+    const { user } = await openPage(() => RecordListScreen.route({ month: day(1) }), { now, prepare: seed });
+    await user.type(await screen.findByRole('textbox', { name: 'Notlarda ara' }), query);
+    if (days.length === 0) {
+      expect(screen.getByText('Kayıt bulunamadı')).toBeInTheDocument();
+      expect(screen.getByText('Bu aralıkta mesai veya izin kaydı yok.')).toBeInTheDocument();
+    } else {
+      expect(rows().map((r) => r.textContent!.match(/\d\d\.\d\d\.\d{4}/)![0])).toEqual(days);
+    }
+  });
+
+  it('a row opens its sheet, and a change saved there shows in the list at once', async () => {
+    const { user, stored } = await openPage(() => RecordListScreen.route({ month: day(1) }), { now, prepare: seed });
+    await user.click((await screen.findAllByRole('button', { name: /1 sa • 2x/ }))[0]);
+    const sheet = await screen.findByRole('dialog');
+    const hours = within(sheet).getByRole('textbox', { name: 'Saat' });
+    await user.clear(hours);
+    await user.type(hours, '3');
+    await user.click(within(sheet).getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(rows()[1]).toHaveTextContent('3 sa • 2x12.02.2025 • Çarşamba6 sa');
+    expect(stored().overtime.find((e: { d: string }) => e.d === '2025-02-12')).toMatchObject({ m: 180 });
+  });
+
+  it('without an employer shows only its title', async () => {
+    await openPage(() => RecordListScreen.route(), { now, employer: false });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Kayıt Listesi' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(screen.queryByText('Kayıt bulunamadı')).not.toBeInTheDocument();
+  });
+
+  it('for a year from the reports lists the whole year', async () => {
+    await openPage(() => RecordListScreen.route({ from: new Date(2025, 0, 1), to: new Date(2025, 11, 31) }), { now, prepare: seed });
+    expect(await screen.findByRole('button', { name: /Bitiş/ })).toHaveTextContent('31 Aralık 2025');
+    expect(rows()).toHaveLength(6);
+  });
+});

@@ -1,0 +1,65 @@
+// The rules of the shift pages apart from the screens: presets, the strip's days, colours, the history.
+import { startOfDay } from '../../core/utils/dates';
+import type { ShiftPlan, ShiftType } from '../../data/models';
+import type { ShiftColorName } from '../../l10n/shifts/texts';
+import type { ShiftPresetText } from '../../l10n/shifts/presets';
+
+/** The editor's palette, in order (ARGB). */
+export const shiftPalette: readonly { readonly color: number; readonly name: ShiftColorName }[] = [
+  { color: 0xfff59e0b, name: 'amber' },
+  { color: 0xff6366f1, name: 'indigo' },
+  { color: 0xff1e293b, name: 'slate' },
+  { color: 0xff10b981, name: 'emerald' },
+  { color: 0xffef4444, name: 'red' },
+  { color: 0xff0ea5e9, name: 'sky' },
+  { color: 0xffa855f7, name: 'purple' },
+  { color: 0xffec4899, name: 'pink' },
+];
+
+/** What a new shift type starts with: 08:00–16:00, amber, a working day, offered. */
+export const newTypeDefaults = { startMinute: 480, endMinute: 960, color: 0xfff59e0b, isOff: false, active: true } as const;
+
+/** A stored ARGB colour as CSS; the alpha byte is kept. */
+export function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgb(${r} ${g} ${b} / ${Number(a.toFixed(3))})`;
+}
+
+/** A preset's name and the ids of it that name a stored shift type (active or not), in order. */
+export function applyPreset(preset: ShiftPresetText, typeById: (id: string) => ShiftType | null): { name: string; ids: string[] } {
+  return { name: preset.name, ids: preset.typeIds.filter((id) => typeById(id) !== null) };
+}
+
+/** The list without the entry at `position`. */
+export function removeAt<T>(list: readonly T[], position: number): T[] {
+  return list.filter((_, i) => i !== position);
+}
+
+/** Today and the 13 days after it, each at local midnight. */
+export function stripDays(today: Date, count = 14): Date[] {
+  const first = startOfDay(today);
+  return Array.from({ length: count }, (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i));
+}
+
+/** 1 (Monday) … 7 (Sunday). */
+export function weekdayOf(day: Date): number {
+  return ((day.getDay() + 6) % 7) + 1;
+}
+
+/** Ended plans, the one added last first. */
+export function planHistory(plans: readonly ShiftPlan[]): ShiftPlan[] {
+  return plans.filter((p) => p.endDate !== null).reverse();
+}
+
+/** A user's name set apart from the sentence around it, so its own direction and order hold in either script. */
+export function isolate(name: string): string {
+  return `\u2068${name}\u2069`;
+}
+
+/** A time range or date kept left to right inside right-to-left text ("08:00 - 16:00" must not turn round). */
+export function leftToRight(text: string): string {
+  return `\u2066${text}\u2069`;
+}

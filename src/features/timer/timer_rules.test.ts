@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { OvertimeEntry } from '../../data/models';
+import { planFinish, timerClockText, type FinishInput } from './timer_rules';
+
+const h = 3_600_000;
+
+describe('clock text', () => {
+  it.each([
+    [0, '00:00:00'],
+    [59_999, '00:00:59'],
+    [h + 59_000, '01:00:59'],
+    [9 * h + 5 * 60_000 + 7_000, '09:05:07'],
+    [30 * h, '30:00:00'],
+    [125 * h, '125:00:00'],
+    [-5_000, '00:00:00'],
+  ])('%i ms → %s', (ms, text) => {
+    expect(timerClockText(ms)).toBe(text);
+  });
+});
+
+describe('finish', () => {
+  const input = (over: Partial<FinishInput>): FinishInput => ({
+    start: new Date(2025, 2, 7, 18, 5),
+    now: new Date(2025, 2, 7, 20, 40),
+    companyId: 'c1',
+    existing: () => null,
+    coefficientFor: () => 1.5,
+    note: (a, b) => `Sayaç: ${a.getHours()}:${a.getMinutes()} - ${b.getHours()}:${b.getMinutes()}`,
+    ...over,
+  });
+
+  it('across midnight adds the minutes to the day the timer was started', () => {
+    const plan = planFinish(input({ start: new Date(2025, 2, 7, 23, 30), now: new Date(2025, 2, 8, 1, 15, 40) }));
+    expect(plan.kind).toBe('save');
+    if (plan.kind !== 'save') return;
+    expect(plan.entry).toMatchObject({ companyId: 'c1', dateKey: '2025-03-07', minutes: 105, coefficient: 1.5 });
+    expect(plan.entry.note).toBe('Sayaç: 23:30 - 1:15');
+  });
+
+  it("adds to an existing entry, keeping its multiplier and note", () => {
+    const existing = new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 2, 7), minutes: 60, coefficient: 2, note: 'Sayım' });
+    const plan = planFinish(input({ existing: (id, day) => (id === 'c1' && day.getDate() === 7 ? existing : null) }));
+    expect(plan).toMatchObject({ kind: 'save', entry: { minutes: 60 + 155, coefficient: 2, note: 'Sayım' } });
+  });
+
+  it('an existing entry without a note gets the timer note', () => {
+    const existing = new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 2, 7), minutes: 30, coefficient: 2.5 });
+    expect(planFinish(input({ existing: () => existing }))).toMatchObject({ entry: { minutes: 185, coefficient: 2.5, note: 'Sayaç: 18:5 - 20:40' } });
+  });
+
+  it.each([
+    ['40 seconds', new Date(2025, 2, 7, 18, 5, 40)],
+    ['59.9 seconds', new Date(2025, 2, 7, 18, 5, 59, 900)],
+    ['a start later than now', new Date(2025, 2, 7, 17, 0)],
+  ])('%s is too short', (_, now) => {
+    expect(planFinish(input({ now }))).toEqual({ kind: 'tooShort' });
+  });
+
+  it('without an employer records nothing', () => {
+    expect(planFinish(input({ companyId: null }))).toEqual({ kind: 'noCompany' });
+  });
+});

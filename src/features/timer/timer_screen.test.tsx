@@ -1,0 +1,138 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Company, OvertimeEntry } from '../../data/models';
+import { startTestApp } from '../../../test/test_app';
+
+const account = ['ayse@example.com', 'Ayşe Yılmaz', 'gizli123'] as const;
+
+/** The app signed in, an employer added and the timer page open, with a clock the test moves. */
+async function openTimer({ employer = true, language }: { employer?: boolean; language?: string } = {}) {
+  let now = new Date(2025, 2, 7, 18, 5, 0);
+  const app = await startTestApp({ accounts: [account], signedIn: true, now: () => now, language });
+  if (employer) {
+    await act(() => app.store.saveCompany(new Company({ id: 'c1', name: 'Beta Üretim', startDate: new Date(2020, 0, 6) })));
+  }
+  await app.user.click(within(await screen.findByRole('navigation')).getByRole('button', { name: language === 'en' ? 'Timer' : 'Sayaç' }));
+  await screen.findByRole('heading', { level: 1 });
+  const setNow = (t: Date) => (now = t);
+  const stored = () => JSON.parse(app.kv.data.get(`qvr.data.${app.auth.current!.id}`)!);
+  return { ...app, setNow, stored };
+}
+
+const clockText = () => screen.getByRole('timer').textContent;
+const toast = () => screen.getByRole('status');
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('timer', () => {
+  it('starts: the start is stored and the clock shows now minus it, left to right', async () => {
+    const app = await openTimer();
+    expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+    expect(clockText()).toBe('00:00:00');
+    await app.user.click(button('Başlat'));
+    await screen.findByText('MESAİ SÜRÜYOR');
+    expect(app.stored().settings.timer).toMatch(/^2025-03-07T18:05:00/);
+    expect(screen.getByText('Başlangıç: 07.03.2025 18:05')).toBeInTheDocument();
+    expect(screen.getByRole('timer')).toHaveAttribute('dir', 'ltr');
+
+    // Reopened an hour and a bit later (a reload, a device that slept): the right time at once.
+    app.setNow(new Date(2025, 2, 7, 19, 6, 7));
+    await app.user.click(screen.getByRole('button', { name: 'Geri' }));
+    await app.user.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'Sayaç' }));
+    await waitFor(() => expect(clockText()).toBe('01:01:07'));
+  });
+
+  it('finishes across midnight onto the start day and says so; the page stays, not running', async () => {
+    const app = await openTimer();
+    await act(() => app.store.updateSettings((s) => void (s.timerStartedAt = new Date(2025, 2, 7, 23, 30))));
+    app.setNow(new Date(2025, 2, 8, 1, 15, 30));
+    await app.user.click(button('Bitir ve Mesai Olarak Kaydet'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Mesai kaydedildi'));
+    const doc = app.stored();
+    expect(doc.settings.timer).toBeNull();
+    expect(doc.overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 105, k: 1.5, n: 'Sayaç: 23:30 - 01:15' }]);
+    expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+  });
+
+  it('after 40 seconds records nothing, says it was too short and resets', async () => {
+    const app = await openTimer();
+    await app.user.click(button('Başlat'));
+    app.setNow(new Date(2025, 2, 7, 18, 5, 40));
+    await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Süre çok kısa, kaydedilmedi.'));
+    expect(app.stored().settings.timer).toBeNull();
+    expect(app.stored().overtime).toEqual([]);
+  });
+
+  it('without an employer keeps running', async () => {
+    const app = await openTimer({ employer: false });
+    await app.user.click(button('Başlat'));
+    app.setNow(new Date(2025, 2, 7, 20, 0));
+    await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Kaydetmek için önce bir firma ekleyin.'));
+    expect(app.stored().settings.timer).not.toBeNull();
+    expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
+  });
+
+  it('reset asks first and then clears the start without recording', async () => {
+    const app = await openTimer();
+    await app.user.click(button('Başlat'));
+    await app.user.click(await screen.findByRole('button', { name: 'Sıfırla (kaydetmeden)' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Sayaç sıfırlansın mı?');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Sıfırla' }));
+    await screen.findByText('SAYAÇ HAZIR');
+    expect(app.stored().settings.timer).toBeNull();
+  });
+
+  describe('a failed write says "not saved" and shows the timer as stored', () => {
+    const notSaved = 'Değişiklik bu cihaza kaydedilemedi. Tekrar dene.';
+
+    it('start', async () => {
+      const app = await openTimer();
+      app.kv.failWrites = true;
+      await app.user.click(button('Başlat'));
+      await waitFor(() => expect(toast()).toHaveTextContent(notSaved));
+      expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+      expect(app.store.settings.timerStartedAt).toBeNull();
+    });
+
+    it('finish: no minutes kept in memory, so finishing again once writes work adds them once', async () => {
+      const app = await openTimer();
+      await act(() =>
+        app.store.saveOvertime(new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 2, 7), minutes: 60, coefficient: 2, note: 'Sayım' })),
+      );
+      await app.user.click(button('Başlat'));
+      app.setNow(new Date(2025, 2, 7, 19, 5));
+      app.kv.failWrites = true;
+      await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
+      await waitFor(() => expect(toast()).toHaveTextContent(notSaved));
+      expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
+      expect(app.store.overtimeOn('c1', new Date(2025, 2, 7))!.minutes).toBe(60);
+
+      app.kv.failWrites = false;
+      await app.user.click(button('Bitir ve Mesai Olarak Kaydet'));
+      await waitFor(() => expect(toast()).toHaveTextContent('Mesai kaydedildi'));
+      expect(app.stored().overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 120, k: 2.0, n: 'Sayım' }]);
+    });
+
+    it('reset', async () => {
+      const app = await openTimer();
+      await app.user.click(button('Başlat'));
+      app.kv.failWrites = true;
+      await app.user.click(await screen.findByRole('button', { name: 'Sıfırla (kaydetmeden)' }));
+      await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sıfırla' }));
+      await waitFor(() => expect(toast()).toHaveTextContent(notSaved));
+      expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
+      expect(app.store.settings.timerStartedAt).not.toBeNull();
+    });
+  });
+
+  it('in English the note of a new entry is written in English', async () => {
+    const app = await openTimer({ language: 'en' });
+    await app.user.click(button('Start'));
+    app.setNow(new Date(2025, 2, 7, 20, 40));
+    await app.user.click(await screen.findByRole('button', { name: 'Finish and save as overtime' }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Overtime saved'));
+    expect(app.stored().overtime[0]).toMatchObject({ m: 155, n: 'Timer: 18:05 - 20:40' });
+  });
+});
