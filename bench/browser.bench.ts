@@ -4,11 +4,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { seedStorage, signedInEntries } from '../e2e/support/seed';
-import { buildApp, launchChromium, outDir, phoneContext, startPreview } from '../scripts/browser_support';
+import { outDir, phoneContext } from '../scripts/browser_support';
+import { homeTab, runBrowserBench } from './browser_timing';
 import { largeDocumentText } from './large_document';
 import { median, report, type Figure } from './measure';
 
-const homeTab = 'Ana Sayfa';
 const emailButton = 'E-posta ile Devam Et';
 /** Pairs of browser profiles, one per kind of account; each starts the app `1 + warmup + runs` times. */
 const profiles = 4;
@@ -107,57 +107,41 @@ async function loadedScripts(
 
 const kbGz = (body: Buffer) => gzipSync(body).length / 1024;
 
-async function main(): Promise<boolean> {
-  buildApp();
-  const preview = await startPreview();
-  const browser = await launchChromium();
-  try {
-    const large = largeDocumentText();
-    const doc = JSON.parse(large) as { overtime: unknown[]; leaves: unknown[] };
-    process.stdout.write(`document: ${doc.overtime.length + doc.leaves.length} entries, ${(large.length / 1024).toFixed(0)} KB\n`);
-    const withLarge = { 'qvr.locale': 'tr', ...signedInEntries(large) };
-    const empty = { 'qvr.locale': 'tr', ...signedInEntries() };
+runBrowserBench(async (browser, url) => {
+  const large = largeDocumentText();
+  const doc = JSON.parse(large) as { overtime: unknown[]; leaves: unknown[] };
+  process.stdout.write(`document: ${doc.overtime.length + doc.leaves.length} entries, ${(large.length / 1024).toFixed(0)} KB\n`);
+  const withLarge = { 'qvr.locale': 'tr', ...signedInEntries(large) };
+  const empty = { 'qvr.locale': 'tr', ...signedInEntries() };
 
-    const [emptyStart, largeStart] = await timeStartups(browser, preview.url, [empty, withLarge]);
-    const emptyMs = median(emptyStart.returning);
-    const largeMs = median(largeStart.returning);
-    const firstRatio = median(largeStart.first) / median(emptyStart.first);
+  const [emptyStart, largeStart] = await timeStartups(browser, url, [empty, withLarge]);
+  const emptyMs = median(emptyStart.returning);
+  const largeMs = median(largeStart.returning);
+  const firstRatio = median(largeStart.first) / median(emptyStart.first);
 
-    const signIn = await loadedScripts(browser, preview.url, { 'qvr.locale': 'tr' }, (page) =>
-      page.getByRole('button', { name: emailButton }).waitFor(),
-    );
-    const shell = await loadedScripts(browser, preview.url, empty, (page) => page.getByRole('button', { name: homeTab }).waitFor());
-    const scripts = new Map([...signIn, ...shell]);
-    let jsKb = 0;
-    for (const body of scripts.values()) jsKb += kbGz(body);
+  const signIn = await loadedScripts(browser, url, { 'qvr.locale': 'tr' }, (page) =>
+    page.getByRole('button', { name: emailButton }).waitFor(),
+  );
+  const shell = await loadedScripts(browser, url, empty, (page) => page.getByRole('button', { name: homeTab }).waitFor());
+  const scripts = new Map([...signIn, ...shell]);
+  let jsKb = 0;
+  for (const body of scripts.values()) jsKb += kbGz(body);
 
-    // The service worker's own scripts load after the first screen; shown, not budgeted.
-    const workerKb = readdirSync(outDir)
-      .filter((f) => f === 'sw.js' || /^workbox-.*\.js$/.test(f))
-      .reduce((sum, f) => sum + kbGz(readFileSync(`${outDir}/${f}`)), 0);
+  // The service worker's own scripts load after the first screen; shown, not budgeted.
+  const workerKb = readdirSync(outDir)
+    .filter((f) => f === 'sw.js' || /^workbox-.*\.js$/.test(f))
+    .reduce((sum, f) => sum + kbGz(readFileSync(`${outDir}/${f}`)), 0);
 
-    process.stdout.write(
-      `(returning start to the first shell frame: empty account ${emptyMs.toFixed(0)} ms, large document ${largeMs.toFixed(0)} ms,` +
-        ` medians of ${profiles * runs}; first visit ${median(emptyStart.first).toFixed(0)} ms and` +
-        ` ${median(largeStart.first).toFixed(0)} ms, ratio ${firstRatio.toFixed(2)}, not budgeted)\n` +
-        `(scripts for the sign-in screen and the shell: ${[...scripts.keys()].join(', ')};` +
-        ` service worker scripts ${workerKb.toFixed(1)} KB gzipped, not counted)\n`,
-    );
-    const figures: Figure[] = [
-      { name: 'startup_vs_empty', value: largeMs / emptyMs, budget: 1.5, kind: 'atMost' },
-      { name: 'initial_js_kb_gz', value: jsKb, budget: 200, kind: 'atMost', digits: 1 },
-    ];
-    return report(figures);
-  } finally {
-    await browser.close();
-    preview.stop();
-  }
-}
-
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (e: unknown) => {
-    process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
-    process.exit(2);
-  },
-);
+  process.stdout.write(
+    `(returning start to the first shell frame: empty account ${emptyMs.toFixed(0)} ms, large document ${largeMs.toFixed(0)} ms,` +
+      ` medians of ${profiles * runs}; first visit ${median(emptyStart.first).toFixed(0)} ms and` +
+      ` ${median(largeStart.first).toFixed(0)} ms, ratio ${firstRatio.toFixed(2)}, not budgeted)\n` +
+      `(scripts for the sign-in screen and the shell: ${[...scripts.keys()].join(', ')};` +
+      ` service worker scripts ${workerKb.toFixed(1)} KB gzipped, not counted)\n`,
+  );
+  const figures: Figure[] = [
+    { name: 'startup_vs_empty', value: largeMs / emptyMs, budget: 1.5, kind: 'atMost' },
+    { name: 'initial_js_kb_gz', value: jsKb, budget: 200, kind: 'atMost', digits: 1 },
+  ];
+  return report(figures);
+});

@@ -3,35 +3,22 @@
 // against the write floor (native JSON.stringify of the same document plus one
 // IndexedDB put of the text) measured in the same page.
 import type { Page } from '@playwright/test';
-import { seedStorage, signedInEntries } from '../e2e/support/seed';
-import { buildApp, launchChromium, phoneContext, startPreview } from '../scripts/browser_support';
+import { openSignedIn, runBrowserBench, writeFloor } from './browser_timing';
 import { benchToday, largeDocumentText } from './large_document';
 import { median, report, type Figure } from './measure';
 
 const runs = 15;
 const floorsPerRun = 3;
-const docKeyPrefix = 'qvr.data.';
 
 declare global {
   interface Window {
     /** When the bulk save button was last tapped. */
     __bulkTap?: number;
-    /** When each write of a work document committed. */
-    __docWrites: number[];
   }
 }
 
-/** Notes the tap on the page's bottom button and the commit of every document write. */
-function instrument(prefix: string): void {
-  window.__docWrites = [];
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-    const request = put.call(this, value, key);
-    if (typeof key === 'string' && key.startsWith(prefix)) {
-      this.transaction.addEventListener('complete', () => window.__docWrites.push(performance.now()));
-    }
-    return request;
-  };
+/** Notes the tap on the page's bottom button. */
+function watchTap(): void {
   document.addEventListener(
     'click',
     (e) => {
@@ -70,75 +57,20 @@ async function bulkYear(page: Page): Promise<number> {
   return ms;
 }
 
-/** The floor in the page: JSON.stringify of the stored document's object and one put of the text. */
-async function floor(page: Page): Promise<number> {
-  return page.evaluate(async (prefix) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('qvr');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const keys = await new Promise<IDBValidKey[]>((resolve) => {
-      const req = db.transaction('kv').objectStore('kv').getAllKeys();
-      req.onsuccess = () => resolve(req.result);
-    });
-    const key = keys.find((k) => typeof k === 'string' && k.startsWith(prefix))!;
-    const text = await new Promise<string>((resolve) => {
-      const req = db.transaction('kv').objectStore('kv').get(key);
-      req.onsuccess = () => resolve(req.result as string);
-    });
-    const doc: unknown = JSON.parse(text);
-    const t0 = performance.now();
-    const out = JSON.stringify(doc);
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('kv', 'readwrite');
-      tx.objectStore('kv').put(out, 'bench.floor');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    const ms = performance.now() - t0;
-    db.close();
-    return ms;
-  }, docKeyPrefix);
-}
-
-async function main(): Promise<boolean> {
-  buildApp();
-  const preview = await startPreview();
-  const browser = await launchChromium();
-  try {
-    const context = await phoneContext(browser, preview.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.clock.setFixedTime(benchToday);
-    await page.addInitScript(instrument, docKeyPrefix);
-    await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(largeDocumentText()) });
-    await page.goto('/');
-    await page.getByRole('navigation').getByRole('button', { name: 'Ana Sayfa' }).waitFor();
-
-    const saves: number[] = [];
-    const floors: number[] = [];
-    for (let r = 0; r < 1 + runs; r++) {
-      const ms = await bulkYear(page);
-      // The first save also encodes every entry of the loaded document once.
-      if (r > 0) saves.push(ms);
-      for (let f = 0; f < floorsPerRun; f++) floors.push(await floor(page));
-    }
-    const save = median(saves);
-    const write = median(floors);
-    process.stdout.write(`(a year's bulk save ${save.toFixed(1)} ms, write floor ${write.toFixed(1)} ms, medians of ${saves.length} and ${floors.length})\n`);
-    const figures: Figure[] = [{ name: 'bulk_year_vs_floor', value: save / write, budget: 1.5, kind: 'atMost' }];
-    await context.close();
-    return report(figures);
-  } finally {
-    await browser.close();
-    preview.stop();
+runBrowserBench(async (browser, url) => {
+  const { context, page } = await openSignedIn(browser, url, largeDocumentText(), { init: (p) => p.addInitScript(watchTap) });
+  const saves: number[] = [];
+  const floors: number[] = [];
+  for (let r = 0; r < 1 + runs; r++) {
+    const ms = await bulkYear(page);
+    // The first save also encodes every entry of the loaded document once.
+    if (r > 0) saves.push(ms);
+    for (let f = 0; f < floorsPerRun; f++) floors.push(await writeFloor(page));
   }
-}
-
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (e: unknown) => {
-    process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
-    process.exit(2);
-  },
-);
+  const save = median(saves);
+  const write = median(floors);
+  process.stdout.write(`(a year's bulk save ${save.toFixed(1)} ms, write floor ${write.toFixed(1)} ms, medians of ${saves.length} and ${floors.length})\n`);
+  const figures: Figure[] = [{ name: 'bulk_year_vs_floor', value: save / write, budget: 1.5, kind: 'atMost' }];
+  await context.close();
+  return report(figures);
+});

@@ -2,13 +2,11 @@
 // the home tab with the large document, against the same with an employer that
 // has no entries.
 import type { Browser, Page } from '@playwright/test';
-import { seedStorage, signedInEntries } from '../e2e/support/seed';
 import { encodeWorkDocument } from '../src/data/json_encoder';
-import { buildApp, launchChromium, phoneContext, startPreview } from '../scripts/browser_support';
-import { benchToday, largeDocument } from './large_document';
+import { homeTab, openSignedIn, runBrowserBench } from './browser_timing';
+import { largeDocument } from './large_document';
 import { median, report, type Figure } from './measure';
 
-const homeTab = 'Ana Sayfa';
 const reportsTab = 'Raporlar';
 const chartName = 'Aylık mesai grafiği (katsayılı saat)';
 const warmup = 6;
@@ -24,13 +22,8 @@ function emptyEmployerText(): string {
  * on a bottom-bar tab to the animation frame after `ready` enters the document.
  */
 async function openAccount(browser: Browser, url: string, document: string) {
-  const context = await phoneContext(browser, url, { serviceWorkers: 'block', reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  // The document's entries end in December 2025; the screens show that month and year.
-  await page.clock.setFixedTime(benchToday);
-  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(document) });
-  await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: homeTab }).waitFor({ timeout: 30_000 });
+  // The document's entries end in December 2025, the bench's today; the screens show that month and year.
+  const { context, page } = await openSignedIn(browser, url, document, { context: { reducedMotion: 'reduce' } });
   return {
     page,
     switchTo: (tab: string, ready: string) => timeSwitch(page, tab, ready),
@@ -60,55 +53,39 @@ function timeSwitch(page: Page, tab: string, ready: string): Promise<number> {
   return page.evaluate(`(${switchSource})(${JSON.stringify([tab, ready])})`) as Promise<number>;
 }
 
-async function main(): Promise<boolean> {
-  buildApp();
-  const preview = await startPreview();
-  const browser = await launchChromium();
+runBrowserBench(async (browser, url) => {
+  const large = encodeWorkDocument(largeDocument());
+  const accounts = [await openAccount(browser, url, emptyEmployerText()), await openAccount(browser, url, large)];
+  const chart = `[role="img"][aria-label="${chartName}"]`;
+  const grid = '.qvr-module-grid';
+  const reports = accounts.map(() => [] as number[]);
+  const home = accounts.map(() => [] as number[]);
   try {
-    const large = encodeWorkDocument(largeDocument());
-    const accounts = [await openAccount(browser, preview.url, emptyEmployerText()), await openAccount(browser, preview.url, large)];
-    const chart = `[role="img"][aria-label="${chartName}"]`;
-    const grid = '.qvr-module-grid';
-    const reports = accounts.map(() => [] as number[]);
-    const home = accounts.map(() => [] as number[]);
-    try {
-      for (let r = 0; r < warmup + runs; r++) {
-        // Each account in turn, the order swapped every round, so drift in the machine's load hits both alike.
-        const order = r % 2 === 0 ? [0, 1] : [1, 0];
-        for (const i of order) {
-          const a = accounts[i];
-          const toReports = await a.switchTo(reportsTab, chart);
-          const toHome = await a.switchTo(homeTab, grid);
-          if (r >= warmup) {
-            reports[i].push(toReports);
-            home[i].push(toHome);
-          }
+    for (let r = 0; r < warmup + runs; r++) {
+      // Each account in turn, the order swapped every round, so drift in the machine's load hits both alike.
+      const order = r % 2 === 0 ? [0, 1] : [1, 0];
+      for (const i of order) {
+        const a = accounts[i];
+        const toReports = await a.switchTo(reportsTab, chart);
+        const toHome = await a.switchTo(homeTab, grid);
+        if (r >= warmup) {
+          reports[i].push(toReports);
+          home[i].push(toHome);
         }
       }
-    } finally {
-      await Promise.all(accounts.map((a) => a.close()));
     }
-    const [emptyReports, largeReports] = reports.map(median);
-    const [emptyHome, largeHome] = home.map(median);
-    process.stdout.write(
-      `(tab to painted screen, medians of ${runs}: reports ${emptyReports.toFixed(1)} ms empty employer, ${largeReports.toFixed(1)} ms large document;` +
-        ` home ${emptyHome.toFixed(1)} ms and ${largeHome.toFixed(1)} ms)\n`,
-    );
-    const figures: Figure[] = [
-      { name: 'reports_open_vs_empty', value: largeReports / emptyReports, budget: 1.3, kind: 'atMost' },
-      { name: 'home_open_vs_empty', value: largeHome / emptyHome, budget: 1.3, kind: 'atMost' },
-    ];
-    return report(figures);
   } finally {
-    await browser.close();
-    preview.stop();
+    await Promise.all(accounts.map((a) => a.close()));
   }
-}
-
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (e: unknown) => {
-    process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
-    process.exit(2);
-  },
-);
+  const [emptyReports, largeReports] = reports.map(median);
+  const [emptyHome, largeHome] = home.map(median);
+  process.stdout.write(
+    `(tab to painted screen, medians of ${runs}: reports ${emptyReports.toFixed(1)} ms empty employer, ${largeReports.toFixed(1)} ms large document;` +
+      ` home ${emptyHome.toFixed(1)} ms and ${largeHome.toFixed(1)} ms)\n`,
+  );
+  const figures: Figure[] = [
+    { name: 'reports_open_vs_empty', value: largeReports / emptyReports, budget: 1.3, kind: 'atMost' },
+    { name: 'home_open_vs_empty', value: largeHome / emptyHome, budget: 1.3, kind: 'atMost' },
+  ];
+  return report(figures);
+});

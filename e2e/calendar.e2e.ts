@@ -30,13 +30,21 @@ async function openCalendar(page: Page, document?: string, language = 'tr') {
 const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
 const summaryValue = (page: Page, label: string) => page.locator('.qvr-month-tile', { hasText: label }).locator('.qvr-month-tile__value');
 
-/** A finger held on the element for about 700 ms. */
-async function longPressTouch(page: Page, target: Locator) {
+/** Waits until the element is shown where it will stay (fonts loaded, scrolled into view). */
+async function settledBox(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger held on the element until the sheet shows, as a person waits for it, then lifted. */
+async function longPressTouch(page: Page, target: Locator) {
+  const point = await settledBox(page, target);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
+  await expect(page.getByRole('dialog')).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -81,10 +89,10 @@ test('a long press on a day opens its overtime sheet; 2 h 30 min saved shows eve
 
 test('a mouse held on a day opens the sheet once; a short click only selects', async ({ page }) => {
   await openCalendar(page, withEmployer());
-  const box = (await cell(page, '21 Mayıs 2026').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const point = await settledBox(page, cell(page, '21 Mayıs 2026'));
+  await page.mouse.move(point.x, point.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.mouse.up();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByRole('dialog')).toContainText('21 Mayıs 2026');

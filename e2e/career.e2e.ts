@@ -1,32 +1,22 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
+import { openSignedIn, storedCompany, workDocument as storedDocument } from './support/documents';
+import { demoUser, readStored } from './support/seed';
 
 const now = new Date(2026, 4, 12, 10, 0, 0);
 const docKey = `qvr.data.${demoUser.id}`;
 
 function workDocument(): string {
-  const company = (id: string, name: string, start: string, end: string | null, salary: number, exit = '') => ({
-    id, name, position: '', start, end, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary, gross: true, carry: 0.0, customLeave: null, exit,
-  });
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
+  return storedDocument({
     companies: [
-      company('c1', 'Şimdiki Ltd.', '2024-05-12', null, 0.0),
-      company('c2', 'Eski Fabrika', '2021-01-01', '2023-12-31', 36500.0, 'İstifa'),
+      storedCompany({ id: 'c1', name: 'Şimdiki Ltd.', start: '2024-05-12', gross: true }),
+      storedCompany({ id: 'c2', name: 'Eski Fabrika', start: '2021-01-01', end: '2023-12-31', salary: 36500.0, gross: true, exit: 'İstifa' }),
     ],
     overtime: [{ c: 'c2', d: '2022-03-04', m: 60, k: 1.5, n: '' }],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
   });
 }
 
 async function openCareer(page: Page) {
-  await page.clock.install({ time: now });
-  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(workDocument()) });
-  await page.goto('/');
+  await openSignedIn(page, { document: workDocument(), now });
   await page.getByRole('main').locator('.qvr-module-grid').getByRole('button', { name: 'Çalışma Hayatım' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeVisible();
 }

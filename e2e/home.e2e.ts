@@ -1,28 +1,11 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { seedStorage, signedInEntries } from './support/seed';
+import { oneEmployerDocument, openSignedIn, storedCompany, workDocument } from './support/documents';
 
 // Wednesday 12 March 2025, mid-morning.
 const now = new Date(2025, 2, 12, 10, 0, 0);
 
-function oneEmployer(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Anadolu Lojistik', position: '', start: '2021-03-15', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
-  });
-}
-
 async function openHome(page: Page, document?: string) {
-  await page.clock.install({ time: now });
-  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(document) });
-  await page.goto('/');
+  await openSignedIn(page, { document, now });
   await expect(page.locator('.qvr-home-header')).toBeVisible();
 }
 
@@ -50,7 +33,7 @@ test('a new account sees the onboarding card, adds an employer and then sees the
 });
 
 test("an overtime entry saved for today shows on tile 1 with the pulsing dot", async ({ page }) => {
-  await openHome(page, oneEmployer());
+  await openHome(page, oneEmployerDocument());
   await expect(tile(page, 'Mesai Giriş')).toContainText('Bugün boş');
   await tile(page, 'Mesai Giriş').click();
   await page.getByRole('button', { name: 'Mesai Girişi' }).click();
@@ -85,7 +68,7 @@ const launchers: [string, (page: Page) => Locator, string][] = [
 ];
 
 test('every tile, the banner, the strip, the summary and every quick action open their page, and back returns home', async ({ page }) => {
-  await openHome(page, oneEmployer());
+  await openHome(page, oneEmployerDocument());
   for (const [what, locate, heading] of launchers) {
     await test.step(what, async () => {
       await locate(page).click();
@@ -100,11 +83,48 @@ test('every tile, the banner, the strip, the summary and every quick action open
 });
 
 test('the avatar switches to the profile tab and the language button opens the language sheet', async ({ page }) => {
-  await openHome(page, oneEmployer());
+  await openHome(page, oneEmployerDocument());
   await page.locator('.qvr-home-header').getByRole('button', { name: 'Dil' }).click();
   await expect(page.getByRole('dialog', { name: 'Dil seçin' }).or(page.getByRole('dialog'))).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.locator('.qvr-home-header').getByRole('button', { name: 'Profil' }).click();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Profil' })).toHaveAttribute('aria-current', 'page');
+});
+
+test.describe('the home tab reads whole in every language', () => {
+  const stored = () =>
+    workDocument({ companies: [storedCompany({ id: 'c1', name: 'Anadolu Lojistik A.Ş.', start: '2021-03-15', salary: 42500.0, gross: true })] });
+
+  for (const locale of ['tr', 'en', 'ar', 'fa']) {
+    test(`${locale}: no brand, subtitle, banner title or quick label is cut, and the employer's name keeps its order`, async ({ page }) => {
+      await openSignedIn(page, { document: stored(), locale, now });
+      await expect(page.locator('.qvr-home-header')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const cut = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll<HTMLElement>(
+            '.qvr-home-header__name--accent, .qvr-module-tile__subtitle, .qvr-guide-banner__title, .qvr-guide-banner__subtitle, .qvr-quick-row__label',
+          ),
+        ]
+          .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          .map((el) => el.textContent),
+      );
+      expect(cut).toEqual([]);
+
+      // The name's final period stays after its last letter, also inside right-to-left text.
+      const order = await page.locator('.qvr-home-header__who').evaluate((el) => {
+        const text = el.firstChild as Text;
+        const at = (i: number) => {
+          const r = document.createRange();
+          r.setStart(text, i);
+          r.setEnd(text, i + 1);
+          return r.getBoundingClientRect().x;
+        };
+        const s = text.data.lastIndexOf('Ş');
+        return at(s + 1) - at(s);
+      });
+      expect(order).toBeGreaterThan(0);
+    });
+  }
 });

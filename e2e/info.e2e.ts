@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page, type Route } from '@playwright/test';
 import { seedStorage, signedInEntries } from './support/seed';
 
 // The reference pages open from the home tab's module grid and its Q&A banner.
@@ -61,4 +61,32 @@ test('from 1 January 2027 the holiday page lists that year, with its religious h
   await expect(rows).toHaveCount(16);
   await expect(rows.filter({ hasText: 'Ramazan Bayramı 1. Gün' })).toContainText('9 Mart 2027 • Salı');
   await expect(rows.filter({ hasText: '19 Mayıs 2027' })).toContainText('Kurban Bayramı 4. Gün');
+});
+
+test.describe('a page whose code cannot be fetched', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('reloads once, then says so with a reload button that brings the page back', async ({ page }) => {
+    await openHome(page, new Date(2026, 11, 30, 10, 0));
+    const blocked = (route: Route) => route.abort('failed');
+    await page.route('**/assets/faq_screen-*.js', blocked);
+
+    // The first failure reloads the tab onto whatever version the server has now.
+    const reloaded = page.waitForEvent('load');
+    await faqBanner(page).click();
+    await reloaded;
+    await expect(faqBanner(page)).toBeVisible();
+
+    // A second one right after is shown, not looped over.
+    await faqBanner(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Sayfa açılamadı' })).toBeVisible();
+    await expect(page.getByText('Bu sayfanın dosyaları yüklenemedi.', { exact: false })).toBeVisible();
+
+    await page.unroute('**/assets/faq_screen-*.js', blocked);
+    const reloadedAgain = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Yenile' }).click();
+    await reloadedAgain;
+    await faqBanner(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'İş Hayatı Soru / Cevap' })).toBeVisible();
+  });
 });

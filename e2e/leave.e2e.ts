@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { storedCompany, workDocument } from './support/documents';
 import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
@@ -6,18 +7,7 @@ const docKey = `qvr.data.${demoUser.id}`;
 const today = new Date(2026, 4, 12, 10, 0);
 
 function leaveDocument(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Anadolu Lojistik', position: '', start: '2024-02-12', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
-  });
+  return workDocument({ companies: [storedCompany({ id: 'c1', name: 'Anadolu Lojistik', start: '2024-02-12' })] });
 }
 
 /** The leave page, pushed from the home tab's module tile. */

@@ -1,22 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
+import { oneEmployerDocument, openSignedIn } from './support/documents';
+import { demoUser, readStored } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
 
 /** One employer working Monday to Saturday; a Sunday's overtime with a note. */
 function workDocument(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Anadolu Lojistik', position: '', start: '2021-03-15', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [{ c: 'c1', d: '2025-03-02', m: 60, k: 2.0, n: 'İstanbul deposu sayımı' }],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
-  });
+  return oneEmployerDocument({ overtime: [{ c: 'c1', d: '2025-03-02', m: 60, k: 2.0, n: 'İstanbul deposu sayımı' }] });
 }
 
 async function pickDayOfShownMonth(page: Page, field: string, day: number) {
@@ -29,9 +19,7 @@ async function pickDayOfShownMonth(page: Page, field: string, day: number) {
 
 test('bulk entry fills the month, the summary adds up, and the record list finds, opens and follows an entry', async ({ page }) => {
   // Wednesday 12 March 2025; the Ramadan holiday's eve and first days are 29–31 March.
-  await page.clock.install({ time: new Date(2025, 2, 12, 10, 0) });
-  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(workDocument()) });
-  await page.goto('/');
+  await openSignedIn(page, { document: workDocument(), now: new Date(2025, 2, 12, 10, 0) });
   await page.getByRole('navigation').getByRole('button', { name: 'Mesai Giriş' }).click();
 
   await page.getByRole('button', { name: 'Toplu Giriş', exact: true }).click();
@@ -67,9 +55,7 @@ test('bulk entry fills the month, the summary adds up, and the record list finds
 });
 
 test("bulk entry counts and saves the date picker's widest range in one write", async ({ page }) => {
-  await page.clock.install({ time: new Date(2025, 2, 12, 10, 0) });
-  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(workDocument()) });
-  await page.goto('/');
+  await openSignedIn(page, { document: workDocument(), now: new Date(2025, 2, 12, 10, 0) });
   await page.getByRole('navigation').getByRole('button', { name: 'Mesai Giriş' }).click();
   await page.getByRole('button', { name: 'Toplu Giriş', exact: true }).click();
 

@@ -1,15 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStorage, signedInEntries } from './support/seed';
+import { openSignedIn, storedCompany, workDocument as storedDocument } from './support/documents';
 
 const now = new Date(2025, 2, 12, 10, 0, 0);
 
 function workDocument(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Kullanıcı', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Örnek A.Ş.', position: '', start: '2020-01-06', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
+  return storedDocument({
+    settings: { name: 'Kullanıcı' },
+    companies: [storedCompany({ id: 'c1', name: 'Örnek A.Ş.', start: '2020-01-06' })],
     overtime: [
       { c: 'c1', d: '2024-05-02', m: 120, k: 2.0, n: '' },
       { c: 'c1', d: '2025-01-14', m: 750, k: 1.5, n: '' },
@@ -18,16 +15,11 @@ function workDocument(): string {
       { c: 'c1', d: '2025-01-20', t: 'annual', h: false, m: 0, n: '' },
       { c: 'c1', d: '2025-01-21', t: 'annual', h: false, m: 0, n: '' },
     ],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
   });
 }
 
 async function openReports(page: Page) {
-  await page.clock.install({ time: now });
-  await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(workDocument()) });
-  await page.goto('/');
+  await openSignedIn(page, { document: workDocument(), now });
   await page.getByRole('navigation').getByRole('button', { name: 'Raporlar' }).click();
   await expect(page.getByRole('img', { name: 'Aylık mesai grafiği (katsayılı saat)' })).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { storedCompany, workDocument } from './support/documents';
 import { seedStorage, signedInEntries } from './support/seed';
 
 // Monday, 8 June 2026.
@@ -14,22 +15,14 @@ async function openShifts(page: Page) {
 
 /** An employer (the calendar needs one) and the four default shift types, nothing else. */
 function shiftDocument(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Anadolu Lojistik', position: '', start: '2024-02-12', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [],
-    leaves: [],
+  return workDocument({
+    companies: [storedCompany({ id: 'c1', name: 'Anadolu Lojistik', start: '2024-02-12' })],
     shiftTypes: [
       { id: 'gunduz', name: 'Gündüz', s: 480, e: 960, col: 4294286859, off: false, act: true },
       { id: 'aksam', name: 'Akşam', s: 960, e: 1440, col: 4284704497, off: false, act: true },
       { id: 'gece', name: 'Gece', s: 0, e: 480, col: 4280166715, off: false, act: true },
       { id: 'tatil', name: 'Tatil', s: 0, e: 0, col: 4279286145, off: true, act: true },
     ],
-    cycles: [],
-    plans: [],
   });
 }
 
@@ -46,6 +39,11 @@ test('a 5+2 cycle from the preset, started on a Monday, shows on the strip and o
   await page.getByRole('button', { name: 'Yeni Döngü Oluştur' }).click();
   await page.getByRole('button', { name: 'Haftalık 5+2', exact: true }).click();
   await expect(page.getByLabel('Döngü adı')).toHaveValue('Haftalık 5+2');
+  // Every day's cross and every chip is big enough for a finger.
+  for (const target of await page.locator('.qvr-shift-chip__remove, .qvr-shift-action-chip').all()) {
+    const { width, height } = (await target.boundingBox())!;
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+  }
   await page.getByRole('button', { name: 'Döngüyü Kaydet' }).click();
   await expect(page.getByRole('heading', { name: /Haftalık 5\+2\W+• 7 gün/ })).toBeVisible();
   await page.goBack();

@@ -1,27 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
+import { oneEmployerDocument, openSignedIn } from './support/documents';
+import { demoUser, readStored } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
 
-/** One employer, the timer not running. */
-function workDocument(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Anadolu Lojistik', position: '', start: '2021-03-15', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
-  });
-}
-
+/** One employer, the timer not running; then the timer tab. */
 async function openTimer(page: Page, timerLabel: string, locale = 'tr') {
-  await seedStorage(page, { 'qvr.locale': locale, ...signedInEntries(workDocument()) });
-  await page.goto('/');
+  await openSignedIn(page, { document: oneEmployerDocument(), locale });
   await page.getByRole('navigation').getByRole('button', { name: timerLabel }).click();
 }
 

@@ -69,12 +69,10 @@ export const exportScreens: ScreenSpec[] = [
     document: demoWorkDocument(),
     steps: async (s) => {
       await toReports(s);
-      // The browser's print dialog would block; the page as printed is what is looked at.
+      // The browser's print dialog would block; the page as printed is what is looked at (at phone width: paper is wider).
       await s.page.evaluate(() => (window.print = () => undefined));
       await open(button(s.page, s.l.exportPrint), 'the reports tab has no print tile');
       await s.page.emulateMedia({ media: 'print' });
-      // The width of an A4 page.
-      await s.page.setViewportSize({ width: 794, height: 1123 });
       await expect(s.page.locator('.qvr-print-sheet')).toBeVisible();
     },
   },

@@ -49,4 +49,23 @@ export const infoScreens: ScreenSpec[] = [
       await expect(s.page.locator('button[aria-expanded="true"]')).toHaveCount(1);
     },
   },
+  {
+    // The kit's page for code that cannot be fetched, seen on the questions page.
+    name: 'page-load-failed',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await s.page.route('**/assets/faq_screen-*.js', (route) => route.abort('failed'));
+      // The first failure reloads the tab; the second is shown.
+      const reloaded = s.page.waitForEvent('load');
+      await toFaqTap(s);
+      await reloaded;
+      await toFaqTap(s);
+      await expect(s.page.getByRole('heading', { level: 1, name: s.l.kitPageLoadFailedTitle })).toBeVisible();
+    },
+  },
 ];
+
+async function toFaqTap(s: Step): Promise<void> {
+  await toShell(s);
+  await open(s.page.getByRole('button', { name: startsWith(s.l.homeGuideLabel) }), 'the home tab has no questions banner yet');
+}

@@ -473,6 +473,36 @@ export class WorkStore extends ChangeNotifier {
     });
   }
 
+  /**
+   * Puts the timer's overtime entry and stops the timer in one write, so the
+   * minutes are never stored while the timer still runs. When the write fails
+   * both come back as stored (unless another edit came since), so a second
+   * finish cannot add the same minutes twice.
+   */
+  async finishTimer(entry: OvertimeEntry): Promise<void> {
+    this._checkEditable();
+    encodedOvertime(entry);
+    const settings = this._doc.settings;
+    const table = this._doc.overtime;
+    const key = dateKey(entry.date);
+    const before = table.get(entry.companyId, key);
+    const startedAt = settings.timerStartedAt;
+    table.put(entry);
+    settings.timerStartedAt = null;
+    const saves = this._saves + 1;
+    try {
+      await this._save();
+    } catch (e) {
+      if (this._saves === saves && table.get(entry.companyId, key) === entry && settings.timerStartedAt === null) {
+        if (before) table.put(before);
+        else table.remove(entry.companyId, key);
+        settings.timerStartedAt = startedAt;
+        this.notifyListeners();
+      }
+      throw e;
+    }
+  }
+
   // ---- Shifts ----
 
   shiftTypeById(id: string): ShiftType | null {

@@ -6,6 +6,8 @@ export const minimumWageGross = 33029.41;
 export const minimumWageTaxBase = minimumWageGross * 0.85;
 /** The yearly ceiling of overtime hours (Labour Law No. 4857, art. 41). */
 export const annualOvertimeLimitHours = 270;
+/** Weekly working time beyond which work is overtime, in minutes: 45 hours (Labour Law No. 4857, art. 41, 63). */
+export const weeklyWorkLimitMinutes = 45 * 60;
 /** Monthly wage ceiling for severance pay. */
 export const severanceCeiling = 73729.87;
 export const stampTaxRate = 0.00759;

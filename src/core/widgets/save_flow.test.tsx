@@ -107,9 +107,11 @@ describe('save flow', () => {
   });
 
   it.each([
-    ['completes', (p: ReturnType<typeof deferred>) => p.resolve(true)],
-    ['fails', (p: ReturnType<typeof deferred>) => p.reject(new StorageWriteError('qvr.data.a1'))],
-  ])('closed while the save runs, a save that then %s closes nothing more and tells nothing', async (_, finish) => {
+    ['completes', (p: ReturnType<typeof deferred>) => p.resolve(true), ''],
+    // The user may take a change as kept once its sheet is gone: a failed write is still told.
+    ['fails', (p: ReturnType<typeof deferred>) => p.reject(new StorageWriteError('qvr.data.a1')), 'Değişiklik bu cihaza kaydedilemedi. Tekrar dene.'],
+    ['is refused', (p: ReturnType<typeof deferred>) => p.reject(new AuthException('authWrongPassword')), ''],
+  ])('closed while the save runs, a save that then %s closes nothing more', async (_, finish, told) => {
     const nav = setup();
     const pending = deferred();
     const { outcomes } = await openSheet(nav(), () => pending.promise);
@@ -121,9 +123,35 @@ describe('save flow', () => {
     await act(async () => finish(pending));
     await settle();
     expect(outcomes).toEqual(['gone']);
-    // The page under the closed sheet stays, and no toast appears.
+    // The page under the closed sheet stays.
     expect(screen.getByText('middle page')).toBeInTheDocument();
+    if (told === '') expect(screen.getByRole('status')).toHaveTextContent('');
+    else expect(screen.getByRole('status')).toHaveTextContent(told);
+  });
+
+  it('passes on a failure that is a programming error, and lets the next run go', async () => {
+    const nav = setup();
+    const fault = new TypeError('x is undefined');
+    const outcomes: (SaveOutcome | unknown)[] = [];
+    let run!: ReturnType<typeof useSaveFlow>['run'];
+    function Form() {
+      const flow = useSaveFlow();
+      run = flow.run;
+      return <button type="button" aria-busy={flow.busy || undefined}>save</button>;
+    }
+    act(() => void nav().push(sheetRoute(() => <Form />)));
+    await settle();
+    await act(async () => {
+      await run(() => Promise.reject(fault)).then(
+        (o) => outcomes.push(o),
+        (e: unknown) => outcomes.push(e),
+      );
+    });
+    expect(outcomes).toEqual([fault]);
+    expect(saveButton()).not.toHaveAttribute('aria-busy');
     expect(screen.getByRole('status')).toHaveTextContent('');
+    await act(async () => void outcomes.push(await run(async () => true)));
+    expect(outcomes).toEqual([fault, 'done']);
   });
 
   it.each([

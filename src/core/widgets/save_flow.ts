@@ -20,22 +20,25 @@ export function saveFailureMessage(e: unknown): Message | null {
     return (texts) => authExceptionMessage(texts, code);
   }
   if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
-  // Nothing was stored: the write failed, the document is unreadable or still loading, or a value cannot be kept.
-  if (
+  if (_notStored(e)) return (texts) => texts.changeNotSaved;
+  return null;
+}
+
+/** Nothing was stored: the write failed, the document is unreadable or still loading, or a value cannot be kept. */
+function _notStored(e: unknown): boolean {
+  return (
     e instanceof StorageWriteError ||
     e instanceof StoredDocumentError ||
     e instanceof StoreNotReadyError ||
     e instanceof UnstorableValueError
-  ) {
-    return (texts) => texts.changeNotSaved;
-  }
-  return null;
+  );
 }
 
 /**
  * What a run came to: `done` (saved), `kept` (the save declined, having said why
  * in place), `failed` (its failure was told), `skipped` (another run was going),
- * `gone` (the screen closed meanwhile; nothing more happens on it).
+ * `gone` (the screen closed meanwhile; nothing more happens on it, though a
+ * write that failed is still told in a toast).
  */
 export type SaveOutcome = 'done' | 'kept' | 'failed' | 'skipped' | 'gone';
 
@@ -95,9 +98,14 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
           if (shown()) setBusy(false);
           throw e;
         }
-        if (!shown()) return 'gone';
-        setBusy(false);
         const { onFailure, language: now } = latest.current;
+        if (!shown()) {
+          // Closed while saving: the user may take the change as kept, so a write
+          // that failed is still told, over whatever is shown now.
+          if (_notStored(e)) showToast(nav, message(lookupAppLocalizations(now)));
+          return 'gone';
+        }
+        setBusy(false);
         if (onFailure) onFailure(message);
         else showToast(nav, message(lookupAppLocalizations(now)));
         return 'failed';

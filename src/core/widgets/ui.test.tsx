@@ -267,7 +267,7 @@ describe('pickDate', () => {
       result = pickDate(nav(), new Date(2026, 0, 1));
     });
     const dialog = await screen.findByRole('dialog', { name: 'انتخاب تاریخ' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'لغو' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'انصراف' }));
     await expect(result).resolves.toBeNull();
   });
 });

@@ -5,6 +5,7 @@ export type { SectionCardProps, NoticeBoxProps, ResultHeroProps, EmptyStateProps
 export { PrimaryButton, SecondaryButton, TextButton, Spinner } from './buttons';
 export type { PrimaryButtonProps, SecondaryButtonProps } from './buttons';
 export { InfoRow, MenuTile, ChoiceChips } from './rows';
+export { SwitchRow, type SwitchRowProps } from './switch_row';
 export type { InfoRowProps, MenuTileProps, ChoiceChipsProps } from './rows';
 export { QvrTextField, filterNumeric, type QvrTextFieldProps, type KeyboardType, type TextInputAction } from './fields';
 export { DateField, TimeField, _PickerTile } from './picker_fields';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { LocaleInfoContext, type LocaleInfo } from '../../core/locale/locale_context';
-import { haptics } from '../../core/platform/haptics';
 import { QvrPage } from '../../core/widgets/ui';
 import './calc_kit.css';
 
@@ -18,36 +17,6 @@ export function TurkishCalcPage({ title, children }: { title: string; children: 
         <LocaleInfoContext.Provider value={turkish}>{children}</LocaleInfoContext.Provider>
       </div>
     </QvrPage>
-  );
-}
-
-export interface SwitchRowProps {
-  title: string;
-  subtitle?: string;
-  checked: boolean;
-  onChanged: (on: boolean) => void;
-}
-
-/** A line with a switch at its end; a tap anywhere on it flips the switch. */
-export function SwitchRow({ title, subtitle, checked, onChanged }: SwitchRowProps) {
-  return (
-    <label className="qvr-calc-switch-row">
-      <span className="qvr-calc-switch-text">
-        <span className="qvr-calc-switch-title">{title}</span>
-        {subtitle !== undefined && <span className="qvr-calc-switch-subtitle">{subtitle}</span>}
-      </span>
-      <input
-        type="checkbox"
-        role="switch"
-        className="qvr-calc-switch"
-        checked={checked}
-        aria-checked={checked}
-        onChange={(e) => {
-          haptics.selection();
-          onChanged(e.target.checked);
-        }}
-      />
-    </label>
   );
 }
 

@@ -1,44 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../core/app_scope';
-import { AuthController } from '../../core/auth/auth_controller';
-import { LocaleInfoContext, type LanguageCode } from '../../core/locale/locale_context';
-import { LocaleController } from '../../core/locale/locale_controller';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
-import { WorkStore } from '../../data/work_store';
+import type { LanguageCode } from '../../core/locale/locale_context';
+import { startPageApp } from '../../../test/page_app';
 import { CalculatorsScreen } from './routes';
 
 const now = new Date(2026, 4, 12, 10, 0, 0);
 
 async function openHub({ doc = {}, language = 'tr' }: { doc?: Record<string, unknown>; language?: LanguageCode } = {}) {
-  const kv = new MemoryKeyValueStore({ 'qvr.data.acc': JSON.stringify({ version: 1, ...doc }) });
-  const store = new WorkStore(kv, () => now);
-  await store.load('acc', 'Ayşe');
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id');
-  const locale = new LocaleController(kv);
-  function Open() {
-    const nav = useNavigator();
-    return (
-      <button type="button" onClick={() => void nav.push(CalculatorsScreen.route())}>
-        open
-      </button>
-    );
-  }
-  const isRtl = language === 'ar' || language === 'fa';
-  render(
-    <AppScopeProvider auth={auth} store={store} locale={locale}>
-      <LocaleInfoContext.Provider value={{ language, isRtl }}>
-        <NavigatorHost>
-          <Open />
-        </NavigatorHost>
-      </LocaleInfoContext.Provider>
-    </AppScopeProvider>,
-  );
-  const user = userEvent.setup();
-  await user.click(screen.getByRole('button', { name: 'open' }));
+  const text = JSON.stringify({ version: 1, ...doc });
+  const { user, store } = await startPageApp({ now, language, account: 'acc', document: text, open: () => CalculatorsScreen.route() });
   // The hub is a lazy chunk: its first load can take a while on a busy machine.
   await waitFor(() => expect(document.querySelector('.qvr-menu-tile')).not.toBeNull(), { timeout: 5000 });
   return { user, store };

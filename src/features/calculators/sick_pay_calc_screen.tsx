@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useLocaleInfo } from '../../core/locale/locale_context';
 import { formatMoney } from '../../core/utils/formatters';
 import { pageRoute } from '../../core/widgets/navigator';
-import { MoneyField, NoticeBox, NumberField, ResultHero, SectionCard, readMoney, readNumber } from '../../core/widgets/ui';
+import { MoneyField, NoticeBox, NumberField, ResultHero, SectionCard, SwitchRow, readMoney, readNumber } from '../../core/widgets/ui';
 import { sickPay } from '../../domain/benefits';
 import { calculatorPagesTr as t } from '../../l10n/calculators/pages_tr';
 import { useL10n } from '../../l10n/use_l10n';
-import { Gap, SwitchRow, TurkishCalcPage } from './calc_kit';
+import { Gap, TurkishCalcPage } from './calc_kit';
 
 /** Social-security sick pay; the title and the day field follow the interface language. */
 export function SickPayCalcScreen() {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import block from '@material-symbols/svg-400/rounded/block.svg?raw';
 import { formatMoney } from '../../core/utils/formatters';
 import { pageRoute } from '../../core/widgets/navigator';
-import { ChoiceChips, InfoRow, MoneyField, NoticeBox, ResultHero, SectionCard, readMoney } from '../../core/widgets/ui';
+import { ChoiceChips, InfoRow, MoneyField, NoticeBox, ResultHero, SectionCard, SwitchRow, readMoney } from '../../core/widgets/ui';
 import { calculateUnemployment } from '../../domain/labor_law';
 import { calculatorPagesTr as t } from '../../l10n/calculators/pages_tr';
-import { FieldLabel, Gap, SwitchRow, TurkishCalcPage } from './calc_kit';
+import { FieldLabel, Gap, TurkishCalcPage } from './calc_kit';
 import { unemploymentDayChoices, unemploymentTotal } from './calculators_rules';
 
 const dayChipLabel = (days: number) => (days < 600 ? t.unemploymentFewerThan600 : t.unemploymentDaysChip(days));

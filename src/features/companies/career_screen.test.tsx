@@ -1,16 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../core/app_scope';
-import { AuthController } from '../../core/auth/auth_controller';
-import { LocaleInfoContext } from '../../core/locale/locale_context';
-import { LocaleController } from '../../core/locale/locale_controller';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import { useListenable } from '../../core/use_listenable';
-import { NavigatorHost } from '../../core/widgets/navigator';
 import { Company, OvertimeEntry, type CompanyInit } from '../../data/models';
-import { WorkStore } from '../../data/work_store';
+import { startPageApp } from '../../../test/page_app';
 import { grossFromNet, calculateSeverance } from '../../domain/labor_law';
 import { formatMoney } from '../../core/utils/formatters';
 import { CareerScreen } from './career_screen';
@@ -20,31 +11,17 @@ import { careerEstimate } from './career_sheet';
 const plain = (el: Node | null) => (el?.textContent ?? '').replace(/[\u2066-\u2069]/g, '');
 
 const now = new Date(2026, 4, 12, 10, 0);
-const clock = () => now;
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 async function setUp(companies: CompanyInit[]) {
-  const kv = new MemoryKeyValueStore();
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
-  const store = new WorkStore(kv, clock);
-  const locale = new LocaleController(kv);
-  await Promise.all([auth.load(), locale.load()]);
-  await store.load('u1', 'Ayşe');
-  for (const c of companies) await store.saveCompany(new Company(c));
-  function Root() {
-    useListenable(locale);
-    return (
-      <AppScopeProvider auth={auth} store={store} locale={locale}>
-        <LocaleInfoContext.Provider value={locale.info}>
-          <NavigatorHost>
-            <CareerScreen />
-          </NavigatorHost>
-        </LocaleInfoContext.Provider>
-      </AppScopeProvider>
-    );
-  }
-  render(<Root />);
-  return { kv, store, user: userEvent.setup() };
+  const { kv, store, user } = await startPageApp({
+    now,
+    base: <CareerScreen />,
+    prepare: async (store) => {
+      for (const c of companies) await store.saveCompany(new Company(c));
+    },
+  });
+  return { kv, store, user };
 }
 
 const active: CompanyInit = { id: 'a', name: 'Şimdiki Ltd.', startDate: day(2024, 5, 12) };
@@ -116,7 +93,10 @@ describe('career screen', () => {
     await store.saveOvertime(new OvertimeEntry({ companyId: 'p2', date: day(2019, 3, 4), minutes: 60, coefficient: 1.5 }));
     await user.click(screen.getByRole('button', { name: 'Eski Fabrika' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }));
-    expect(within(sheet()).getByText('Eski Fabrika ve bu firmaya ait tüm mesai/izin kayıtları kalıcı olarak silinecek.')).toBeInTheDocument();
+    // The name is isolated, so a Latin name keeps its order inside Arabic and Persian sentences.
+    expect(within(sheet()).getByText(/ve bu firmaya ait/).textContent).toBe(
+      '\u2068Eski Fabrika\u2069 ve bu firmaya ait tüm mesai/izin kayıtları kalıcı olarak silinecek.',
+    );
     await user.click(within(sheet()).getByRole('button', { name: 'Vazgeç' }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     expect(store.pastCompanies).toHaveLength(1);

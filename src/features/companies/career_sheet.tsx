@@ -45,7 +45,7 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
   };
 
   const remove = async () => {
-    const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(company.name), l.careerDeleteConfirm, true);
+    const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(isolate(company.name)), l.careerDeleteConfirm, true);
     if (!yes) return;
     await run(() => store.deleteCompany(company), { close: true });
   };

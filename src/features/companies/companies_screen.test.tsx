@@ -102,6 +102,12 @@ describe('companies page', () => {
     expect(card('Anadolu Lojistik')).toHaveTextContent('SEÇİLİ');
   });
 
+  it('leads to the career page', async () => {
+    const { user } = await setUp([older, past]);
+    await user.click(screen.getByRole('button', { name: 'Çalışma Hayatım' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeInTheDocument();
+  });
+
   it('edits an employer from its actions', async () => {
     const { user } = await setUp([older]);
     await user.click(card('Anadolu Lojistik'));

@@ -3,10 +3,8 @@ import { startOfDay } from '../../core/utils/dates';
 import { formatMoneyInput } from '../../core/utils/formatters';
 import { readMoney } from '../../core/widgets/number_field';
 import { Company, defaultWorkDays } from '../../data/models';
+import { weeklyWorkLimitMinutes } from '../../domain/legal_figures';
 import type { CompaniesTexts } from '../../l10n/companies/texts';
-
-/** Work beyond this many minutes a week is overtime by law (45 hours). */
-export const weeklyLimitMinutes = 45 * 60;
 
 export interface CompanyFormValues {
   name: string;
@@ -73,7 +71,7 @@ export function dailyMinutesOf(workStart: number, workEnd: number, breakText: st
 export function workSummaryOf(v: CompanyFormValues): { daily: number; weekly: number; excess: number } {
   const daily = dailyMinutesOf(v.workStart, v.workEnd, v.breakText);
   const weekly = daily * v.days.length;
-  return { daily, weekly, excess: Math.max(0, weekly - weeklyLimitMinutes) };
+  return { daily, weekly, excess: Math.max(0, weekly - weeklyWorkLimitMinutes) };
 }
 
 /** Adds the day, or removes it when chosen. */

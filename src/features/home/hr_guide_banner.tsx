@@ -1,23 +1,14 @@
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
 import gavel from '@material-symbols/svg-400/rounded/gavel.svg?raw';
-import type { CSSProperties } from 'react';
 import { Icon, Pressable } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import './hr_guide_banner.css';
-
-// The banner's indigo shades, which no palette of the theme has.
-const indigo = {
-  '--guide-icon': '#818CF8',
-  '--guide-text': '#A5B4FC',
-  '--guide-tag-fill': 'rgb(99 102 241 / 0.2)',
-  '--guide-tag-border': 'rgb(129 140 248 / 0.3)',
-} as CSSProperties;
 
 /** The dark banner that leads to the questions and answers. */
 export function HrGuideBanner({ onTap }: { onTap?: () => void }) {
   const l = useL10n();
   return (
-    <Pressable className="qvr-guide-banner" pressedScale={0.99} semanticLabel={l.homeGuideLabel} onTap={onTap} style={indigo}>
+    <Pressable className="qvr-guide-banner" pressedScale={0.99} semanticLabel={l.homeGuideLabel} onTap={onTap}>
       <span className="qvr-guide-banner__icon">
         <Icon icon={gavel} size={19} />
       </span>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../core/locale/locale_context';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { faqSections } from '../../l10n/info/faq_sections';
 import { filterFaqSections } from './faq_filter';
 
@@ -64,6 +65,17 @@ describe('faqSections', () => {
     // Arabic yeh, kaf and alef maksura have Persian forms; گ پ چ ژ and the Persian yeh and kaf are not Arabic.
     expect(text('fa')).not.toMatch(/[\u064A\u0643\u0649]/);
     expect(text('ar')).not.toMatch(/[\u06CC\u06A9\u06AF\u067E\u0686\u0698]/);
+  });
+
+  it.each<LanguageCode>(['tr', 'en', 'ar', 'fa'])('%s: every example the search hint gives finds a question', (language) => {
+    const hint = lookupAppLocalizations(language).faqSearchHint;
+    // "Soru ara (ör. kıdem, izin, mesai)": the words after the lead-in, in parentheses.
+    const examples = /\(([^)]*)\)/
+      .exec(hint)![1]
+      .replace(/^[^\s:]+[.:]?\s+/, '')
+      .split(/[,،]\s*/);
+    expect(examples).toHaveLength(3);
+    for (const example of examples) expect(found(language, example), example).not.toEqual([]);
   });
 
   it('gives a new list at each call', () => {

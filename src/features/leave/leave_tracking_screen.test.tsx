@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Company, LeaveEntry, LeaveType } from '../../data/models';
 import { LeaveTrackingScreen } from './routes';
-import { startLeaveApp } from './leave_test_app';
+import { startPageApp, type PageApp } from '../../../test/page_app';
 
 const now = new Date(2026, 4, 12, 10, 0);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -14,8 +14,8 @@ function annual(d: Date, halfDay = false) {
   return new LeaveEntry({ companyId: 'c1', date: d, type: LeaveType.annual, halfDay });
 }
 
-async function openPage(setUp?: (app: Awaited<ReturnType<typeof startLeaveApp>>) => Promise<void>) {
-  const app = await startLeaveApp(now);
+async function openPage(setUp?: (app: PageApp) => Promise<void>) {
+  const app = await startPageApp({ now });
   await app.store.saveCompany(acme());
   await setUp?.(app);
   await app.push(LeaveTrackingScreen.route());
@@ -87,7 +87,7 @@ describe('leave tracking', () => {
   });
 
   it('offers the employer form when there is no employer', async () => {
-    const app = await startLeaveApp(now);
+    const app = await startPageApp({ now });
     await app.push(LeaveTrackingScreen.route());
     expect(await screen.findByText('Firma eklenmemiş', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('İzin takibi için önce bir firma ekleyin.')).toBeInTheDocument();
@@ -96,8 +96,21 @@ describe('leave tracking', () => {
     await waitFor(() => expect(document.querySelectorAll('.qvr-page')).toHaveLength(2));
   });
 
+  it('writes the employer in Turkish capitals and counted days in Arabic forms', async () => {
+    const app = await startPageApp({ now, language: 'ar' });
+    await app.store.saveCompany(acme().copyWith({ name: 'Anadolu Lojistik' }));
+    await app.push(LeaveTrackingScreen.route());
+    expect(await screen.findByRole('heading', { name: /ANADOLU LOJİSTİK/ }, { timeout: 5000 })).toBeInTheDocument();
+    const plain = (text: string | null | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
+    expect(plain(hero().textContent)).toContain('28 يومًا');
+    expect(plain(rowValue('المستحق في هذه الفترة'))).toBe('14 يومًا');
+    expect(plain(rowValue('إجمالي المستحق (سنوات الخدمة: 2)'))).toBe('28 يومًا');
+    expect(plain(rowValue('الإجازة السنوية المستخدمة'))).toBe('0 يوم');
+    expect(plain(screen.getByText(/من 1 إلى 5 سنوات/).textContent)).toBe('من 1 إلى 5 سنوات: 14 يومًا');
+  });
+
   it('has no next anniversary once the employment has ended', async () => {
-    const app = await startLeaveApp(now);
+    const app = await startPageApp({ now });
     const ended = new Company({ id: 'c2', name: 'Eski', startDate: day(2020, 6, 1), endDate: day(2025, 6, 10) });
     await app.store.saveCompany(ended);
     const balance = app.store.leaveBalance(ended);

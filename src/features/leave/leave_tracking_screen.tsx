@@ -80,7 +80,7 @@ function LeaveContent({ l, company }: { l: AppLocalizations; company: Company })
         accent={remaining < 0 ? 'rose' : 'green'}
       />
 
-      <SectionCard title={isolate(company.name)}>
+      <SectionCard title={isolate(company.name.toLocaleUpperCase('tr'))}>
         <InfoRow label={l.leaveStartDate} value={<TurkishValue text={formatDateLong(company.startDate)} />} />
         <InfoRow label={l.leaveSeniority} value={<TurkishValue text={formatSpan(calendarSpan(company.startDate, now))} />} />
         <InfoRow label={l.leaveAccrualType} value={custom ? l.leaveAccrualCustom : l.leaveAccrualLegal} />
@@ -144,7 +144,11 @@ function TurkishValue({ text }: { text: string }) {
   );
 }
 
-/** The employer's name set apart from the text around it, so it keeps its own direction in either script. */
+/**
+ * The employer's name set apart from the text around it, so it keeps its own
+ * direction in either script. Card titles are upper-cased; the name is Turkish
+ * content, so it takes Turkish casing in every language (LOJİSTİK, not LOJISTIK).
+ */
 function isolate(name: string): string {
   return `\u2068${name}\u2069`;
 }

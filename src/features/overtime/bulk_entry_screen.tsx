@@ -3,7 +3,6 @@ import notes from '@material-symbols/svg-400/rounded/notes.svg?raw';
 import { useMemo, useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
-import { haptics } from '../../core/platform/haptics';
 import { localDay } from '../../core/utils/dates';
 import { formatDate } from '../../core/utils/formatters';
 import { pageRoute, useNavigator } from '../../core/widgets/navigator';
@@ -16,6 +15,7 @@ import {
   QvrPage,
   QvrTextField,
   SectionCard,
+  SwitchRow,
   showToast,
   useSaveFlow,
 } from '../../core/widgets/ui';
@@ -106,8 +106,8 @@ export function BulkEntryScreen() {
           <DateField label={l.bulkStart} value={first} onChanged={setFirst} />
           <DateField label={l.bulkEnd} value={last} onChanged={setLast} />
         </div>
-        <BulkSwitch label={l.bulkWorkdaysOnly} checked={workdaysOnly} onChanged={setWorkdaysOnly} />
-        <BulkSwitch label={l.bulkSkipHolidays} checked={skipHolidays} onChanged={setSkipHolidays} />
+        <SwitchRow title={l.bulkWorkdaysOnly} checked={workdaysOnly} onChanged={setWorkdaysOnly} />
+        <SwitchRow title={l.bulkSkipHolidays} checked={skipHolidays} onChanged={setSkipHolidays} />
       </SectionCard>
       {mode === 'leave' ? (
         <SectionCard title={l.bulkLeaveType}>
@@ -137,29 +137,3 @@ export function BulkEntryScreen() {
 }
 
 BulkEntryScreen.route = () => pageRoute(() => <BulkEntryScreen />);
-
-interface BulkSwitchProps {
-  label: string;
-  checked: boolean;
-  onChanged: (on: boolean) => void;
-}
-
-/** A labelled switch row; a tap anywhere on the row flips it. */
-function BulkSwitch({ label, checked, onChanged }: BulkSwitchProps) {
-  return (
-    <label className="qvr-bulk__switch-row">
-      <span className="qvr-bulk__switch-label">{label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className="qvr-bulk__switch"
-        checked={checked}
-        aria-checked={checked}
-        onChange={(e) => {
-          haptics.selection();
-          onChanged(e.target.checked);
-        }}
-      />
-    </label>
-  );
-}

@@ -149,6 +149,23 @@ describe('long press', () => {
     expect(cell('21 Mayıs 2026')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('lifted over the sheet it opened, the release taps nothing in it', async () => {
+    await setUp();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    press(cell('20 Mayıs 2026'));
+    act(() => void vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    const double = within(sheet()).getByRole('button', { name: '2x' });
+    fireEvent.pointerUp(double);
+    fireEvent.click(double, { detail: 1 });
+    expect(double).toHaveAttribute('aria-pressed', 'false');
+    expect(within(sheet()).getByRole('button', { name: '1,5x' })).toHaveAttribute('aria-pressed', 'true');
+    // The next touch is the user's own.
+    fireEvent.pointerDown(double, { isPrimary: true, pointerType: 'touch', button: 0 });
+    fireEvent.click(double, { detail: 1 });
+    expect(double).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('is cancelled by moving, and then the tap only selects', async () => {
     await setUp();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -16,6 +16,39 @@ export interface LongPressHandlers {
   onContextMenu: (e: MouseEvent<HTMLElement>) => void;
 }
 
+// How long after the release of a long press its click may still arrive.
+const releaseClickMs = 400;
+
+/**
+ * The sheet a long press opens may lie under the finger when it lifts: the click of that
+ * release (wherever it lands) belongs to the press, not to the sheet. It is swallowed; the
+ * guard ends with that click, shortly after the release, or at the next pointer down.
+ */
+function swallowReleaseClick(): void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const end = () => {
+    if (timer !== null) clearTimeout(timer);
+    document.removeEventListener('click', swallow, true);
+    document.removeEventListener('pointerdown', end, true);
+    document.removeEventListener('pointerup', released, true);
+    document.removeEventListener('pointercancel', released, true);
+  };
+  const swallow = (e: globalThis.MouseEvent) => {
+    // A keyboard's click (no detail) is the user's own next action.
+    if (e.detail === 0) return;
+    e.preventDefault();
+    e.stopPropagation();
+    end();
+  };
+  const released = () => {
+    if (timer === null) timer = setTimeout(end, releaseClickMs);
+  };
+  document.addEventListener('click', swallow, true);
+  document.addEventListener('pointerdown', end, true);
+  document.addEventListener('pointerup', released, true);
+  document.addEventListener('pointercancel', released, true);
+}
+
 /**
  * A tap runs `onTap` (after a light haptic); a press held for `longPressMs` without moving runs
  * `onLongPress` (after a light haptic) and swallows the click that follows
@@ -48,6 +81,7 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
       timer.current = setTimeout(() => {
         stop();
         fired.current = true;
+        swallowReleaseClick();
         haptics.selection();
         latest.current.onLongPress();
       }, longPressMs);

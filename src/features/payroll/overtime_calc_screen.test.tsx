@@ -1,15 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../core/app_scope';
-import { AuthController } from '../../core/auth/auth_controller';
-import { LocaleInfoContext } from '../../core/locale/locale_context';
-import { LocaleController } from '../../core/locale/locale_controller';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
 import { Company } from '../../data/models';
-import { WorkStore } from '../../data/work_store';
+import { startPageApp } from '../../../test/page_app';
 import { OvertimeCalcScreen } from './routes';
 
 const now = new Date(2026, 2, 15, 10, 0, 0);
@@ -29,30 +21,8 @@ const employer = (changes: Record<string, unknown> = {}) => ({
 });
 
 async function openCalculator(doc: Record<string, unknown>, language: 'tr' | 'en' = 'tr') {
-  const kv = new MemoryKeyValueStore({ 'qvr.data.acc': JSON.stringify({ version: 1, ...doc }) });
-  const store = new WorkStore(kv, () => now);
-  await store.load('acc', 'Ayşe');
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id');
-  const locale = new LocaleController(kv);
-  function Open() {
-    const nav = useNavigator();
-    return (
-      <button type="button" onClick={() => void nav.push(OvertimeCalcScreen.route())}>
-        open
-      </button>
-    );
-  }
-  render(
-    <AppScopeProvider auth={auth} store={store} locale={locale}>
-      <LocaleInfoContext.Provider value={{ language, isRtl: false }}>
-        <NavigatorHost>
-          <Open />
-        </NavigatorHost>
-      </LocaleInfoContext.Provider>
-    </AppScopeProvider>,
-  );
-  const user = userEvent.setup();
-  await user.click(screen.getByRole('button', { name: 'open' }));
+  const text = JSON.stringify({ version: 1, ...doc });
+  const { user, store } = await startPageApp({ now, language, account: 'acc', document: text, open: () => OvertimeCalcScreen.route() });
   // The page is a lazy chunk: its first load can take a while on a busy machine.
   await screen.findByRole('heading', { name: language === 'tr' ? 'Mesai Hesabı' : 'Overtime pay' }, { timeout: 5000 });
   return { user, store };

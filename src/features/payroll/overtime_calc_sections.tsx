@@ -13,13 +13,13 @@ import {
   PrimaryButton,
   ResultHero,
   SectionCard,
+  SwitchRow,
   readNumber,
 } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
 import { quickResult, rangeResult, type WageBasis } from './overtime_calc_rules';
-import { SwitchRow } from './switch_row';
 
 const multipliers = [1, 1.5, 2, 2.5] as const;
 const green = 'var(--green-text)';

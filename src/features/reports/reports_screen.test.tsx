@@ -1,59 +1,34 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../core/app_scope';
-import { AuthController } from '../../core/auth/auth_controller';
-import { LocaleInfoContext } from '../../core/locale/locale_context';
-import { LocaleController } from '../../core/locale/locale_controller';
 import { ClipboardContext, MemoryClipboard } from '../../core/platform/clipboard';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { useListenable } from '../../core/use_listenable';
-import { NavigatorHost } from '../../core/widgets/navigator';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
-import { WorkStore } from '../../data/work_store';
+import { startPageApp } from '../../../test/page_app';
 import { ReportsScreen } from './reports_screen';
 
 /** The text a user reads: without the invisible marks that keep mixed directions apart. */
 const plain = (el: Node | null) => (el?.textContent ?? '').replace(/[\u2066-\u2069]/g, '');
 
 const now = new Date(2025, 2, 12, 10, 0);
-const clock = () => now;
 
 async function setUp({ employer = true, salary = 30000, failWrites = false } = {}) {
-  const kv = new MemoryKeyValueStore();
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
-  const store = new WorkStore(kv, clock);
-  const locale = new LocaleController(kv);
-  await Promise.all([auth.load(), locale.load()]);
-  await store.load('u1', 'Ayşe');
-  await store.updateSettings((s) => (s.displayName = 'Ayşe'));
-  if (employer) {
-    await store.saveCompany(new Company({ id: 'c0', name: 'Örnek A.Ş.', startDate: new Date(2020, 0, 1), salary }));
-    await store.saveOvertimeBulk([
-      new OvertimeEntry({ companyId: 'c0', date: new Date(2025, 0, 14), minutes: 750, coefficient: 1.5 }),
-      new OvertimeEntry({ companyId: 'c0', date: new Date(2024, 4, 2), minutes: 120, coefficient: 2 }),
-    ]);
-    await store.saveLeave(new LeaveEntry({ companyId: 'c0', date: new Date(2025, 0, 20), type: LeaveType.annual }));
-  }
   const clipboard = new MemoryClipboard();
   clipboard.failWrites = failWrites;
-  function Root() {
-    useListenable(locale);
-    return (
-      <AppScopeProvider auth={auth} store={store} locale={locale}>
-        <LocaleInfoContext.Provider value={locale.info}>
-          <ClipboardContext.Provider value={clipboard}>
-            <NavigatorHost>
-              <ReportsScreen asPage={false} />
-            </NavigatorHost>
-          </ClipboardContext.Provider>
-        </LocaleInfoContext.Provider>
-      </AppScopeProvider>
-    );
-  }
-  render(<Root />);
-  return { store, clipboard, user: userEvent.setup() };
+  const { store, user } = await startPageApp({
+    now,
+    base: <ReportsScreen asPage={false} />,
+    wrap: (navigator) => <ClipboardContext.Provider value={clipboard}>{navigator}</ClipboardContext.Provider>,
+    prepare: async (store) => {
+      await store.updateSettings((s) => (s.displayName = 'Ayşe'));
+      if (!employer) return;
+      await store.saveCompany(new Company({ id: 'c0', name: 'Örnek A.Ş.', startDate: new Date(2020, 0, 1), salary }));
+      await store.saveOvertimeBulk([
+        new OvertimeEntry({ companyId: 'c0', date: new Date(2025, 0, 14), minutes: 750, coefficient: 1.5 }),
+        new OvertimeEntry({ companyId: 'c0', date: new Date(2024, 4, 2), minutes: 120, coefficient: 2 }),
+      ]);
+      await store.saveLeave(new LeaveEntry({ companyId: 'c0', date: new Date(2025, 0, 20), type: LeaveType.annual }));
+    },
+  });
+  return { store, clipboard, user };
 }
 
 const yearLine = (text: string) => screen.getByText((_, el) => el?.className === 'qvr-reports-year__text' && el.textContent === text);

@@ -16,7 +16,6 @@ import { useL10n } from '../../l10n/use_l10n';
 import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
 import { _BarChart } from './bar_chart';
-import { isolate } from './bidi';
 import { copyReportSheetRoute } from './copy_report_sheet';
 import { _LimitCard } from './limit_card';
 import { _MonthTable } from './month_table';
@@ -100,7 +99,7 @@ function YearTotals({ employer, report }: { employer: Company; report: YearRepor
   const days = (v: number) => l.reportsDays(formatDecimal(v));
   return (
     <SectionCard title={l.reportsYearTotal(report.year)}>
-      <InfoRow label={l.reportsTotalOvertime} value={isolate(formatDurationMinutes(t.totalMinutes))} mono />
+      <InfoRow label={l.reportsTotalOvertime} value={<bdi lang="tr">{formatDurationMinutes(t.totalMinutes)}</bdi>} mono />
       <InfoRow label={l.reportsWeightedOvertime} value={l.reportsHours(formatDecimal(t.weightedHours))} mono />
       <InfoRow label={l.reportsOvertimeDays} value={l.reportsDays(String(t.overtimeDays))} mono />
       <InfoRow label={l.reportsAnnualLeave} value={days(t.annualLeaveDays)} mono />
@@ -110,7 +109,7 @@ function YearTotals({ employer, report }: { employer: Company; report: YearRepor
       {employer.salary > 0 && (
         <InfoRow
           label={l.reportsEstEarnings}
-          value={isolate(formatMoney(t.weightedHours * employer.hourlyRate))}
+          value={<bdi lang="tr">{formatMoney(t.weightedHours * employer.hourlyRate)}</bdi>}
           valueColor={Accent.green.dark}
           strong
           mono

@@ -44,11 +44,11 @@ export function SummaryReportScreen() {
           <InfoRow label={l.reportsSummaryOtherPaid} value={days(s.paidLeaveDays - s.annualLeaveDays)} mono />
           <InfoRow label={l.reportsUnpaidLeave} value={days(s.unpaidLeaveDays)} mono />
           <InfoRow label={l.reportsSickLeave} value={days(s.sickDays)} mono />
-          <InfoRow label={l.reportsSummaryHourly} value={isolate(formatDurationMinutes(s.hourlyLeaveMinutes))} mono />
+          <InfoRow label={l.reportsSummaryHourly} value={<bdi lang="tr">{formatDurationMinutes(s.hourlyLeaveMinutes)}</bdi>} mono />
           {employer !== null && employer.salary > 0 && (
             <InfoRow
               label={l.reportsSummaryEstPay}
-              value={isolate(formatMoney(s.weightedHours * employer.hourlyRate))}
+              value={<bdi lang="tr">{formatMoney(s.weightedHours * employer.hourlyRate)}</bdi>}
               valueColor={Accent.green.dark}
               strong
               mono

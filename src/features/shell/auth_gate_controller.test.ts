@@ -115,6 +115,22 @@ describe('sign-in gate controller', () => {
     expect(await new TabLocks(hub.client('other')).acquire(canId)).not.toBeNull();
   });
 
+  it('a sign-out between its making and its attaching is not missed', async () => {
+    const { auth, store, locks, hub, gate, detach } = await signedInTab();
+    const id = auth.current!.id;
+    detach();
+    gate.lock!.release();
+    const opened = await openAccount(locks, store, auth.current!);
+    const late = new AuthGateController({ auth, store, locks, opened });
+    await auth.signOut();
+    late.attach();
+    await settle();
+    expect(late.state).toEqual({ accountId: null, screen: 'shell' });
+    expect(store.accountId).toBeNull();
+    expect(late.lock).toBeNull();
+    expect(await new TabLocks(hub.client('other')).acquire(id)).not.toBeNull();
+  });
+
   it('once detached, a lost lock changes nothing', async () => {
     const { hub, gate, store, auth, detach } = await signedInTab();
     const id = auth.current!.id;

@@ -66,6 +66,8 @@ export class AuthGateController extends ChangeNotifier {
     this._attached = true;
     this._auth.addListener(this._onAuthChanged);
     this._hold(this._lock);
+    // The account may have changed between this controller's making and now.
+    void this._authChanged();
     return () => {
       this._attached = false;
       this._auth.removeListener(this._onAuthChanged);

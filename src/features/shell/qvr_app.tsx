@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppScopeProvider, type AppScopeValue } from '../../core/app_scope';
 import { LocaleInfoContext } from '../../core/locale/locale_context';
 import type { TabLocks } from '../../core/platform/tab_lock';
@@ -21,7 +21,8 @@ export function QvrApp({ auth, store, locale, locks, opened }: QvrAppProps) {
   useListenable(locale);
   const info = locale.info;
 
-  useEffect(() => {
+  // Before the first paint, so a right-to-left language never shows a left-to-right frame.
+  useLayoutEffect(() => {
     const html = document.documentElement;
     html.lang = info.language;
     html.dir = info.isRtl ? 'rtl' : 'ltr';

@@ -2,17 +2,17 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShiftCycle } from '../../data/models';
 import { ShiftScreen } from './routes';
-import { startShiftApp } from './shift_test_app';
+import { startPageApp, type PageApp } from '../../../test/page_app';
 
 // Monday, 8 June 2026.
 const monday = new Date(2026, 5, 8, 9, 0);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const fivePlusTwo = () => new ShiftCycle({ id: 'c52', name: 'Haftalık 5+2', typeIds: ['gunduz', 'gunduz', 'gunduz', 'gunduz', 'gunduz', 'tatil', 'tatil'] });
 
-type App = Awaited<ReturnType<typeof startShiftApp>>;
+type App = PageApp;
 
 async function openShifts(now = monday, setUp?: (app: App) => Promise<void>) {
-  const app = await startShiftApp(now);
+  const app = await startPageApp({ now });
   await setUp?.(app);
   await app.push(ShiftScreen.route());
   // The page loads lazily; the first import can take a while.
@@ -217,5 +217,51 @@ describe('shift types', () => {
     expect(tile).toHaveAccessibleDescription('\u2066Tatil\u2069');
     const stored = app.store.shiftTypeById('aksam')!;
     expect([stored.isOff, stored.active, stored.color >>> 0, stored.startMinute, stored.endMinute]).toEqual([true, false, 0xffec4899, 960, 1440]);
+  });
+});
+
+describe('a failed write says "not saved" and keeps what was entered', () => {
+  const notSaved = 'Değişiklik bu cihaza kaydedilemedi. Tekrar dene.';
+
+  it.each([
+    [
+      'the type editor',
+      async (app: App) => {
+        await app.user.click(screen.getByRole('button', { name: 'Vardiya Tiplerim' }));
+        await app.user.click(await screen.findByRole('button', { name: 'Akşam' }));
+        await app.user.type(within(top()).getByLabelText('Vardiya adı'), ' 2');
+        return () => within(top()).getByRole('button', { name: 'Kaydet' });
+      },
+      () => expect(within(top()).getByLabelText('Vardiya adı')).toHaveValue('Akşam 2'),
+    ],
+    [
+      'the cycle editor',
+      async (app: App) => {
+        await openNewCycle(app);
+        await app.user.click(screen.getByRole('button', { name: 'Haftalık 5+2' }));
+        return () => screen.getByRole('button', { name: 'Döngüyü Kaydet' });
+      },
+      () => {
+        expect(screen.getByRole('heading', { name: 'Yeni Döngü' })).toBeInTheDocument();
+        expect(chips()).toHaveLength(7);
+      },
+    ],
+    [
+      'the start sheet',
+      async (app: App) => {
+        await app.store.saveCycle(fivePlusTwo());
+        await app.user.click(screen.getByRole('button', { name: 'Yeni Vardiya Düzeni Başlat' }));
+        await screen.findByRole('heading', { name: 'Yeni Vardiya Düzeni' });
+        return () => within(top()).getByRole('button', { name: 'Başlat' });
+      },
+      () => expect(screen.getByRole('heading', { name: 'Yeni Vardiya Düzeni' })).toBeInTheDocument(),
+    ],
+  ])('%s', async (_, enter, kept) => {
+    const app = await openShifts();
+    const save = await enter(app);
+    app.kv.failWrites = true;
+    await app.user.click(save());
+    expect(await screen.findByText(notSaved)).toBeInTheDocument();
+    kept();
   });
 });

@@ -17,7 +17,7 @@ import { weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { AddShiftsToCalendarTile } from '../export/routes';
 import { ShiftCyclesScreen } from './shift_cycles_screen';
-import { argbToCss, planHistory, stripDays, weekdayOf } from './shift_rules';
+import { argbToCss, planHistory, shiftTextColor, stripDays, weekdayOf } from './shift_rules';
 import { ShiftTypesScreen } from './shift_types_screen';
 import { startPlanSheetRoute } from './start_plan_sheet';
 import { withTurkish } from './turkish_part';
@@ -91,16 +91,18 @@ function ActivePlanCard({ plan }: { plan: ShiftPlan }) {
         <bdi>{cycle?.name ?? '-'}</bdi>
       </p>
       <p className="qvr-shift-active__started">{withTurkish(l.shiftsStarted, formatDateLong(plan.startDate))}</p>
-      <ol className="qvr-shift-strip" aria-label={l.shiftsStripLabel}>
+      {/* Focusable so the keyboard can scroll the fourteen days too. */}
+      <ol className="qvr-shift-strip" aria-label={l.shiftsStripLabel} tabIndex={0}>
         {stripDays(today).map((day, i) => {
           const type = store.shiftOn(day);
           const color = type === null ? 'var(--slate-300)' : argbToCss(type.color);
+          const text = type === null ? 'var(--text-muted)' : shiftTextColor(type.color);
           return (
             <li
               key={i}
               className="qvr-shift-tile"
               data-today={i === 0 || undefined}
-              style={{ '--shift-color': color } as CSSProperties}
+              style={{ '--shift-color': color, '--shift-text': text } as CSSProperties}
             >
               <span className="qvr-shift-tile__weekday">{i === 0 ? l.shiftsToday : short[weekdayOf(day) - 1]}</span>
               <span className="qvr-shift-tile__day">{day.getDate()}</span>

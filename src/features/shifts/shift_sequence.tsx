@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useStore } from '../../core/app_scope';
 import { Icon } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { argbToCss } from './shift_rules';
+import { argbToCss, shiftTextColor } from './shift_rules';
 import './shift_screen.css';
 
 /** A cycle's days as numbered chips; with `onRemove` each chip has a cross that removes that day. */
@@ -16,8 +16,9 @@ export function ShiftSequence({ ids, onRemove }: { ids: readonly string[]; onRem
         const type = store.shiftTypeById(id);
         const name = type?.name ?? '?';
         const color = type === null ? 'var(--slate-400)' : argbToCss(type.color);
+        const text = type === null ? 'var(--text-muted)' : shiftTextColor(type.color);
         return (
-          <li key={i} className="qvr-shift-chip" style={{ '--shift-color': color } as CSSProperties} data-unknown={type === null || undefined}>
+          <li key={i} className="qvr-shift-chip" style={{ '--shift-color': color, '--shift-text': text } as CSSProperties} data-unknown={type === null || undefined}>
             <span className="qvr-shift-chip__label">{`${i + 1}. ${name}`}</span>
             {onRemove && (
               <button type="button" className="qvr-shift-chip__remove" aria-label={l.shiftsRemoveDay(i + 1, name)} onClick={() => onRemove(i)}>

@@ -3,11 +3,10 @@ import label from '@material-symbols/svg-400/rounded/label.svg?raw';
 import { useState, type CSSProperties } from 'react';
 import { useStore } from '../../core/app_scope';
 import { sheetRoute, type Route } from '../../core/widgets/navigator';
-import { Icon, PrimaryButton, QvrTextField, TimeField, useSaveFlow } from '../../core/widgets/ui';
+import { Icon, PrimaryButton, QvrTextField, SwitchRow, TimeField, useSaveFlow } from '../../core/widgets/ui';
 import { ShiftType, newId } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { argbToCss, newTypeDefaults, shiftPalette } from './shift_rules';
-import { ShiftSwitch } from './shift_switch';
 import './shift_screen.css';
 
 /** The editor of one shift type (`typeId`), or of a new one (null). */
@@ -43,7 +42,7 @@ function ShiftTypeSheet({ typeId }: { typeId: string | null }) {
   return (
     <div className="qvr-shift-sheet">
       <QvrTextField label={l.shiftsTypeName} icon={label} value={name} onChanged={setName} maxLength={40} action="done" />
-      <ShiftSwitch label={l.shiftsOffDay} checked={off} onChanged={setOff} />
+      <SwitchRow look="boxed" title={l.shiftsOffDay} checked={off} onChanged={setOff} />
       {!off && (
         <div className="qvr-shift-sheet__times">
           <TimeField label={l.shiftsStartTime} minutes={start} onChanged={setStart} />
@@ -69,7 +68,7 @@ function ShiftTypeSheet({ typeId }: { typeId: string | null }) {
           );
         })}
       </div>
-      {edited !== null && <ShiftSwitch label={l.shiftsActive} checked={active} onChanged={setActive} />}
+      {edited !== null && <SwitchRow look="boxed" title={l.shiftsActive} checked={active} onChanged={setActive} />}
       <PrimaryButton label={l.shiftsSave} icon={check} busy={busy} onPressed={save} />
     </div>
   );

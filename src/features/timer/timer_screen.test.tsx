@@ -45,8 +45,11 @@ describe('timer', () => {
     const app = await openTimer();
     await act(() => app.store.updateSettings((s) => void (s.timerStartedAt = new Date(2025, 2, 7, 23, 30))));
     app.setNow(new Date(2025, 2, 8, 1, 15, 30));
+    const writes = app.kv.writes;
     await app.user.click(button('Bitir ve Mesai Olarak Kaydet'));
     await waitFor(() => expect(toast()).toHaveTextContent('Mesai kaydedildi'));
+    // The entry and the stopped timer go in one write: never the minutes with the timer still running.
+    expect(app.kv.writes - writes).toBe(1);
     const doc = app.stored();
     expect(doc.settings.timer).toBeNull();
     expect(doc.overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 105, k: 1.5, n: 'Sayaç: 23:30 - 01:15' }]);

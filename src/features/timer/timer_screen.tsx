@@ -11,7 +11,7 @@ import { AppColors } from '../../core/theme/app_colors';
 import { useL10n } from '../../l10n/use_l10n';
 import { planFinish, timerClockText } from './timer_rules';
 import { useSecondTicker } from './timer_ticker';
-import { restoreFinish, restoreTimer } from './timer_undo';
+import { restoreTimer } from './timer_undo';
 import './timer_screen.css';
 
 /**
@@ -71,14 +71,8 @@ export function TimerScreen() {
         toast = texts.timerTooShort;
         return;
       }
-      const before = store.overtimeOn(plan.entry.companyId, plan.day);
-      try {
-        await store.saveOvertime(plan.entry);
-        await store.resetTimer();
-      } catch (e) {
-        await restoreFinish(store, plan.entry.companyId, plan.day, before, begun);
-        throw e;
-      }
+      // One write for the entry and the stopped timer; a failed one changes neither.
+      await store.finishTimer(plan.entry);
       toast = texts.timerSaved;
     });
     if (outcome === 'done' && toast !== null) showToast(nav, toast);

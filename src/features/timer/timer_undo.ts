@@ -1,6 +1,5 @@
-// A timer edit whose write failed is put back in memory too, so the page shows
-// what is stored; left in memory, a finish tapped again would add its minutes twice.
-import type { OvertimeEntry } from '../../data/models';
+// A start or reset whose write failed is put back in memory too, so the page
+// shows the timer as it is stored.
 import type { WorkStore } from '../../data/work_store';
 
 async function quietly(edit: () => Promise<unknown>): Promise<void> {
@@ -20,17 +19,4 @@ export async function restoreTimer(store: WorkStore, start: Date | null): Promis
       s.timerStartedAt = start;
     }),
   );
-}
-
-/** Puts the timer and the day's overtime back as they were before a finish; the entry last, so its write holds both. */
-export async function restoreFinish(
-  store: WorkStore,
-  companyId: string,
-  day: Date,
-  before: OvertimeEntry | null,
-  start: Date,
-): Promise<void> {
-  await restoreTimer(store, start);
-  if (store.overtimeOn(companyId, day) === before) return;
-  await quietly(() => (before ? store.saveOvertime(before) : store.deleteOvertime(companyId, day)));
 }

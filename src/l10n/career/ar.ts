@@ -18,7 +18,7 @@ export const careerTextsAr: CareerTexts = {
   careerEstSeverance: 'تعويض نهاية الخدمة التقديري (صافٍ)',
   careerUnderOneYear: 'لم تكتمل سنة',
   careerEstNotice: 'بدل الإشعار التقديري (صافٍ)',
-  careerNoticeValue: (weeks, pay) => `${weeks} أسابيع • ${pay}`,
+  careerNoticeValue: (weeks, pay) => `${weeks === 2 ? 'أسبوعان' : weeks >= 3 && weeks <= 10 ? `${weeks} أسابيع` : `${weeks} أسبوع`} • ${pay}`,
   careerEdit: 'تعديل البيانات',
   careerReactivate: 'إعادة التفعيل',
   careerReactivateSubtitle: 'تراجع إن أنهيت العمل عن طريق الخطأ',

@@ -6,7 +6,7 @@ export const companiesTextsFa: CompaniesTexts = {
   companiesEmptyTitle: 'هنوز شرکت فعالی وجود ندارد',
   companiesEmptyMessage:
     'شرکتی را که در آن کار می\u200cکنید اضافه کنید و تاریخ شروع کار و ساعات کاری را انتخاب کنید. سوابق اضافه\u200cکاری و مرخصی شما به این شرکت وابسته می\u200cشود.',
-  companiesCareer: 'سابقه کاری من',
+  companiesCareer: 'سابقه\u200cی کاری من',
   companiesCareerSubtitlePast: 'مدت کل خدمت و شرکت\u200cهای پیشین',
   companiesCareerSubtitleNone: 'شرکت\u200cهایی که از آن\u200cها جدا شده\u200cاید اینجا فهرست می\u200cشوند.',
   companiesAdd: 'افزودن شرکت',
@@ -20,7 +20,7 @@ export const companiesTextsFa: CompaniesTexts = {
   companyActionsSelect: 'انتخاب این شرکت برای سوابق',
   companyActionsEdit: 'ویرایش اطلاعات شرکت',
   companyActionsEnd: 'پایان همکاری',
-  companyActionsEndSubtitle: 'شرکت به سابقه کاری من منتقل می\u200cشود',
+  companyActionsEndSubtitle: 'شرکت به سابقه\u200cی کاری من منتقل می\u200cشود',
 
   companyFormAddTitle: 'افزودن شرکت',
   companyFormEditTitle: 'ویرایش شرکت',
@@ -62,7 +62,7 @@ export const companiesTextsFa: CompaniesTexts = {
   endEmploymentReasonMarriage: 'ازدواج (کارگر زن)',
   endEmploymentReasonContractEnd: 'پایان قرارداد',
   endEmploymentReasonOther: 'سایر',
-  endEmploymentNotice: 'شرکت به "سابقه کاری من" منتقل خواهد شد.',
+  endEmploymentNotice: 'شرکت به "سابقه\u200cی کاری من" منتقل خواهد شد.',
   endEmploymentConfirm: 'تأیید پایان همکاری',
-  endEmploymentDone: (name) => `${name} به سابقه کاری منتقل شد`,
+  endEmploymentDone: (name) => `${name} به سابقه\u200cی کاری منتقل شد`,
 };

@@ -39,7 +39,7 @@ export const homeTextsFa: HomeTexts = {
   homeReportsSubtitle: 'خلاصه، دوره و فهرست اضافه\u200cکاری',
   homeReportsFooter: 'پیگیری سقف 270 ساعت',
   homeShiftOn: 'فعال',
-  homeShiftOff: 'خاموش',
+  homeShiftOff: 'غیرفعال',
   homeShiftTitle: 'برنامه\u200cی شیفت',
   homeShiftSubtitle: 'چرخه و جدول شیفت',
   homeShiftTomorrow: (name) => `فردا: ${name}`,

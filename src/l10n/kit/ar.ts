@@ -17,4 +17,7 @@ export const kitTextsAr: KitTexts = {
   kitWeekdayLetters: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
   kitBack: 'رجوع',
   kitDismiss: 'إغلاق',
+  kitPageLoadFailedTitle: 'تعذّر فتح الصفحة',
+  kitPageLoadFailedMessage: 'تعذّر تحميل ملفات هذه الصفحة. تحقّق من اتصالك بالإنترنت، ثم أعد تحميل التطبيق.',
+  kitPageLoadFailedReload: 'إعادة التحميل',
 };

@@ -17,4 +17,7 @@ export const kitTextsEn: KitTexts = {
   kitWeekdayLetters: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
   kitBack: 'Back',
   kitDismiss: 'Dismiss',
+  kitPageLoadFailedTitle: 'Page could not be opened',
+  kitPageLoadFailedMessage: "This page's files could not be loaded. Check your connection and reload the app.",
+  kitPageLoadFailedReload: 'Reload',
 };

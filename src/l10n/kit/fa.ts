@@ -8,7 +8,7 @@ export const kitTextsFa: KitTexts = {
   kitDatePickerTitle: 'انتخاب تاریخ',
   kitTimePickerTitle: 'انتخاب زمان',
   kitPickerOk: 'تأیید',
-  kitPickerCancel: 'لغو',
+  kitPickerCancel: 'انصراف',
   kitPickerHour: 'ساعت',
   kitPickerMinute: 'دقیقه',
   kitPickerChooseYear: 'انتخاب سال',
@@ -17,4 +17,7 @@ export const kitTextsFa: KitTexts = {
   kitWeekdayLetters: ['ی', 'د', 'س', 'چ', 'پ', 'ج', 'ش'],
   kitBack: 'بازگشت',
   kitDismiss: 'بستن',
+  kitPageLoadFailedTitle: 'صفحه باز نشد',
+  kitPageLoadFailedMessage: 'فایل\u200cهای این صفحه بارگذاری نشد. اتصال اینترنت خود را بررسی کنید و برنامه را دوباره بارگذاری کنید.',
+  kitPageLoadFailedReload: 'بارگذاری دوباره',
 };

@@ -26,4 +26,8 @@ export interface KitTexts {
   readonly kitBack: string;
   /** The drag handle of a bottom sheet. */
   readonly kitDismiss: string;
+  /** A page whose code could not be loaded: its title, why, and the reload button. */
+  readonly kitPageLoadFailedTitle: string;
+  readonly kitPageLoadFailedMessage: string;
+  readonly kitPageLoadFailedReload: string;
 }

@@ -17,4 +17,7 @@ export const kitTextsTr: KitTexts = {
   kitWeekdayLetters: ['P', 'P', 'S', 'Ç', 'P', 'C', 'C'],
   kitBack: 'Geri',
   kitDismiss: 'Kapat',
+  kitPageLoadFailedTitle: 'Sayfa açılamadı',
+  kitPageLoadFailedMessage: 'Bu sayfanın dosyaları yüklenemedi. Bağlantını kontrol edip uygulamayı yenile.',
+  kitPageLoadFailedReload: 'Yenile',
 };

@@ -1,3 +1,4 @@
+import { arabicDayFigure } from '../records/ar_days';
 import type { LeaveTexts } from './texts';
 
 export const leaveTextsAr: LeaveTexts = {
@@ -7,21 +8,21 @@ export const leaveTextsAr: LeaveTexts = {
   leaveAddCompany: 'إضافة شركة',
   leaveSettingsTooltip: 'إعدادات الإجازة',
   leaveRemainingTitle: 'الإجازة السنوية المتبقية',
-  leaveDays: (days) => `\u2066${days}\u2069 يوم`,
-  leaveNextEarning: (date, days) => `في \u2066${date}\u2069 تستحق \u2066+${days}\u2069 يوم`,
+  leaveDays: (days) => arabicDayFigure(days),
+  leaveNextEarning: (date, days) => `ستستحق ${arabicDayFigure(`+${days}`)} في \u2066${date}\u2069`,
   leaveStartDate: 'تاريخ بدء العمل',
   leaveSeniority: 'مدة الخدمة',
   leaveAccrualType: 'نوع الاستحقاق',
   leaveAccrualLegal: 'قانوني (قانون العمل، المادة 53)',
   leaveAccrualCustom: 'إعدادات خاصة',
-  leaveLengthFirst: (days) => `من 1 إلى 5 سنوات: ${days} يوم`,
-  leaveLengthSecond: (days) => `من 6 إلى 14 سنة: ${days} يوم`,
-  leaveLengthThird: (days) => `15 سنة فأكثر: ${days} يوم`,
-  leaveLengthAgeRule: 'دون 18 وفوق 50 عامًا: 20 يومًا على الأقل',
+  leaveLengthFirst: (days) => `من 1 إلى 5 سنوات: ${arabicDayFigure(String(days))}`,
+  leaveLengthSecond: (days) => `من 6 إلى 14 سنة: ${arabicDayFigure(String(days))}`,
+  leaveLengthThird: (days) => `15 سنة فأكثر: ${arabicDayFigure(String(days))}`,
+  leaveLengthAgeRule: 'لمن هم دون 18 عامًا أو فوق 50 عامًا: 20 يومًا على الأقل',
   leaveBalanceTitle: 'رصيد الإجازة',
   leaveCarryOver: 'المُرحَّل / التعديل',
   leaveEarnedThisPeriod: 'المستحق في هذه الفترة',
-  leaveTotalEarned: (years) => `إجمالي المستحق (${years} سنة)`,
+  leaveTotalEarned: (years) => `إجمالي المستحق (سنوات الخدمة: ${years})`,
   leaveUsed: 'الإجازة السنوية المستخدمة',
   leaveRemaining: 'الإجازة المتبقية',
   leaveAgeNotice:

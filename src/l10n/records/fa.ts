@@ -8,8 +8,8 @@ export const recordsTextsFa: RecordsTexts = {
   recordListEmptyTitle: 'ثبتی پیدا نشد',
   recordListEmptyMessage: 'در این بازه هیچ اضافه\u200cکاری یا مرخصی\u200cای ثبت نشده است.',
   recordListHoursUnit: 'ساعت',
-  recordListHalfDay: '½ روز',
-  recordListFullDay: '1 روز',
+  recordListHalfDay: 'نیم روز',
+  recordListFullDay: 'یک روز',
 
   bulkTitle: 'ثبت گروهی',
   bulkModeLabel: 'نوع ثبت',

@@ -36,7 +36,7 @@ export const reportsTextsAr: ReportsTexts = {
   reportsCopyTileSubtitle: 'انسخ الكشف السنوي نصًا إلى الحافظة وشاركه',
   reportsCopied: 'تم نسخ التقرير إلى الحافظة',
   reportsCopySheetTitle: 'نص التقرير',
-  reportsCopySheetNote: 'لم يسمح المتصفح بالكتابة في الحافظة. حدّد النص وانسخه بنفسك.',
+  reportsCopySheetNote: 'تعذّر نسخ التقرير إلى الحافظة. حدّد النص وانسخه بنفسك.',
   reportsCopySheetTextLabel: 'التقرير السنوي',
   reportsShare: 'مشاركة',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>

@@ -36,7 +36,7 @@ export const reportsTextsEn: ReportsTexts = {
   reportsCopyTileSubtitle: 'Copy yearly breakdown as text to clipboard',
   reportsCopied: 'Report copied to clipboard',
   reportsCopySheetTitle: 'Report text',
-  reportsCopySheetNote: 'The browser did not allow writing to the clipboard. Select the text and copy it yourself.',
+  reportsCopySheetNote: 'The report could not be put on the clipboard. Select the text and copy it yourself.',
   reportsCopySheetTextLabel: 'Yearly report',
   reportsShare: 'Share',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>

@@ -36,7 +36,7 @@ export const reportsTextsTr: ReportsTexts = {
   reportsCopyTileSubtitle: 'Yıllık dökümü metin olarak panoya kopyala ve paylaş',
   reportsCopied: 'Rapor panoya kopyalandı',
   reportsCopySheetTitle: 'Rapor metni',
-  reportsCopySheetNote: 'Tarayıcı panoya yazmaya izin vermedi. Metni seçip kendin kopyalayabilirsin.',
+  reportsCopySheetNote: 'Rapor panoya kopyalanamadı. Metni seçip kendin kopyalayabilirsin.',
   reportsCopySheetTextLabel: 'Yıllık rapor',
   reportsShare: 'Paylaş',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>

@@ -1,3 +1,4 @@
+import { arabicDayFigure } from '../records/ar_days';
 import type { ShiftsTexts } from './texts';
 
 export const shiftsTextsAr: ShiftsTexts = {
@@ -22,7 +23,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsCycleLabel: 'الدورة',
   shiftsFirstDay: 'اليوم الأول من الدورة',
   shiftsStartExplanation: (first) =>
-    `يُعدّ التاريخ المختار أول مناوبة في الدورة (${first}). وإن وُجد جدول نشط فإنه ينتهي في اليوم السابق.`,
+    `يُعدّ التاريخ المختار يوم المناوبة الأولى في الدورة (${first}). وإن كان هناك جدول نشط فسينتهي في اليوم السابق له.`,
   shiftsStart: 'بدء',
   shiftsNeedCycle: 'أنشئ دورة مناوبات أولًا.',
 
@@ -52,7 +53,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsCreateCycle: 'إنشاء دورة جديدة',
   shiftsNoCyclesTitle: 'لا توجد دورات محفوظة',
   shiftsNoCyclesMessage: 'أنشئ أنماط عمل مثل 2+2+2 أو 5+2 الأسبوعية أو 6+1.',
-  shiftsCycleLine: (name, days) => `${name} • ${days} يوم`,
+  shiftsCycleLine: (name, days) => `${name} • ${arabicDayFigure(String(days))}`,
   shiftsEditCycleLabel: (name) => `تعديل: ${name}`,
   shiftsDeleteCycleLabel: (name) => `حذف: ${name}`,
   shiftsDeleteCycleTitle: 'حذف الدورة؟',
@@ -64,7 +65,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsSaveCycle: 'حفظ الدورة',
   shiftsCycleName: 'اسم الدورة',
   shiftsPresets: 'قوالب جاهزة',
-  shiftsSequence: (days) => `الترتيب (${days} يوم)`,
+  shiftsSequence: (days) => `الترتيب (${arabicDayFigure(String(days))})`,
   shiftsSequenceHint: 'اضغط على أنواع المناوبات في الأسفل لإضافتها إلى الترتيب.',
   shiftsAddType: (name) => `+ ${name}`,
   shiftsRemoveDay: (position, name) => `إزالة اليوم ${position}: ${name}`,

@@ -10,12 +10,13 @@ export const timerTextsAr: TimerTexts = {
   timerReset: 'إعادة الضبط (دون حفظ)',
   timerStart: 'بدء',
   timerNotice:
-    'يستمر المؤقت في العمل حتى إذا أُغلق التطبيق. وعند الإنهاء تُحفظ المدة عملًا إضافيًا لدى الشركة التي بدأت فيها.',
+    'يستمر المؤقت في العمل حتى لو أُغلق التطبيق. وعند إنهائه تُحفظ المدة عملًا إضافيًا للشركة التي بدأت العمل فيها.',
   timerResetTitle: 'إعادة ضبط المؤقت؟',
   timerResetMessage: 'سيُمسح الوقت المنقضي.',
   timerResetConfirm: 'إعادة الضبط',
   timerNoCompany: 'أضف شركة أولًا لتتمكن من الحفظ.',
   timerTooShort: 'المدة قصيرة جدًا، لم يُحفظ شيء.',
-  timerNote: (from, to) => `المؤقت: ${from} - ${to}`,
+  // The time range reads left to right, as everywhere else in the app.
+  timerNote: (from, to) => `المؤقت: \u2066${from} - ${to}\u2069`,
   timerSaved: 'حُفظ العمل الإضافي',
 };

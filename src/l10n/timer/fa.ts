@@ -16,6 +16,7 @@ export const timerTextsFa: TimerTexts = {
   timerResetConfirm: 'صفر کردن',
   timerNoCompany: 'برای ذخیره، ابتدا یک شرکت اضافه کنید.',
   timerTooShort: 'مدت بسیار کوتاه است؛ ذخیره نشد.',
-  timerNote: (from, to) => `زمان\u200cسنج: ${from} - ${to}`,
+  // The time range reads left to right, as everywhere else in the app.
+  timerNote: (from, to) => `زمان\u200cسنج: \u2066${from} - ${to}\u2069`,
   timerSaved: 'اضافه\u200cکاری ذخیره شد',
 };
