@@ -104,6 +104,26 @@ test.describe('overtime pay calculator', () => {
     await expect(hero(page)).toContainText('Toplam gelir: ₺35.200,00');
   });
 
+  test('an entry recorded in the calendar reaches the records mode at once', async ({ page }) => {
+    // Wednesday, 11 March 2026: a weekday at 1.5.
+    await start(page, workDocument({}), new Date(2026, 2, 11, 10, 0));
+    await page.locator('.qvr-module-grid').getByRole('button', { name: 'Mesai Giriş', exact: true }).click();
+    await page.getByRole('button', { name: 'Mesai Girişi' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: 'Saat' }).fill('2');
+    await sheet.getByRole('textbox', { name: 'Dakika' }).fill('20');
+    await sheet.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.goBack();
+
+    await fromHome(page, 'Mesai Hesabı', 'Mesai Hesabı');
+    await expect(row(card(page, 'HESAP TARİH ARALIĞI'), 'Toplam katsayılı mesai')).toHaveText('3,5 saat');
+    // 2 h 20 min rounds up to 2.5 hours, × 1.5 = 3.75 hours at ₺146,67.
+    const breakdown = card(page, 'DÖKÜM');
+    await expect(row(breakdown, 'Hesaba giren mesai')).toHaveText('3,75 saat');
+    await expect(row(breakdown, 'Mesai tutarı')).toHaveText('+ ₺550,00');
+  });
+
   test('without an employer the records mode asks for one and the quick mode works', async ({ page }) => {
     await start(page, workDocument(null));
     await fromHome(page, 'Mesai Hesabı', 'Mesai Hesabı');

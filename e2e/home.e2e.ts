@@ -111,6 +111,18 @@ test.describe('the home tab reads whole in every language', () => {
           .map((el) => el.textContent),
       );
       expect(cut).toEqual([]);
+      // Each tile's footer stays inside the tile, below its texts.
+      const crowded = await page.locator('.qvr-module-tile__frame').evaluateAll((frames) =>
+        frames
+          .filter((f) => {
+            const box = f.getBoundingClientRect();
+            const texts = f.querySelector('.qvr-module-tile__texts')!.getBoundingClientRect();
+            const footer = f.querySelector('.qvr-module-tile__footer')!.getBoundingClientRect();
+            return footer.bottom > box.bottom - 1 || texts.bottom > footer.top;
+          })
+          .map((f) => f.textContent),
+      );
+      expect(crowded).toEqual([]);
 
       // The name's final period stays after its last letter, also inside right-to-left text.
       const order = await page.locator('.qvr-home-header__who').evaluate((el) => {

@@ -91,3 +91,29 @@ test('the summary report and the record list open from the tiles for the shown y
   await expect(page.getByRole('button', { name: /Başlangıç/ })).toContainText('1 Mart 2025');
   await expect(page.getByText('Aralıktaki iş günü').locator('..')).toContainText('10 gün');
 });
+
+for (const [locale, tab] of [
+  ['ar', 'التقارير'],
+  ['fa', 'گزارش\u200cها'],
+]) {
+  test(`${locale}: the chart's leaning month names stay clear of the bars and inside the chart`, async ({ page }) => {
+    await openSignedIn(page, { document: workDocument(), locale, now });
+    await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+    const chart = page.locator('.qvr-bar-chart');
+    await expect(chart).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const clashes = await chart.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const bars = [...el.querySelectorAll('.qvr-bar-chart__bar')].map((b) => b.getBoundingClientRect());
+      const out: string[] = [];
+      el.querySelectorAll('.qvr-bar-chart__month-text').forEach((m, i) => {
+        const r = m.getBoundingClientRect();
+        // A little clear room, so a name never seems to hang from a bar.
+        if (bars.some((b) => r.left < b.right && b.left < r.right && r.top < b.bottom + 2 && b.top < r.bottom)) out.push(`${m.textContent} touches a bar`);
+        if (r.bottom > box.bottom + 0.5) out.push(`${m.textContent} hangs below the chart (${i})`);
+      });
+      return out;
+    });
+    expect(clashes).toEqual([]);
+  });
+}

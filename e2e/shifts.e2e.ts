@@ -101,6 +101,8 @@ test('the strip starts from the right in a right-to-left language', async ({ pag
   await page.getByRole('button', { name: ar.shiftsCreateCycle }).click();
   await page.getByRole('button', { name: 'Haftalık 5+2', exact: true }).click();
   await page.getByRole('button', { name: ar.shiftsSaveCycle }).click();
+  // Back only once the editor has closed onto the cycle list, or the back would go one page further.
+  await expect(page.getByRole('heading', { name: /Haftalık 5\+2/ })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: ar.shiftsStartNew }).click();
   await page.getByRole('dialog').getByRole('button', { name: ar.shiftsStart, exact: true }).click();

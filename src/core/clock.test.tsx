@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppScopeProvider } from './app_scope';
 import { AuthController } from './auth/auth_controller';
 import { useClock, useToday } from './clock';
@@ -46,6 +46,25 @@ describe('the app clock', () => {
     now.value = new Date(2031, 6, 16, 0, 5);
     act(() => screen.getByRole('button', { name: 'read' }).click());
     expect(screen.getByRole('button')).toHaveTextContent(`now ${new Date(2031, 6, 16, 0, 5).toISOString()}`);
+  });
+
+  it('a screen left open over midnight draws the new day, also when the app comes back to the front', () => {
+    vi.useFakeTimers();
+    try {
+      const now = { value: new Date(2026, 11, 31, 23, 59, 58) };
+      render(scope(<Today />, now));
+      expect(screen.getByText(`today ${new Date(2026, 11, 31).toISOString()}`)).toBeInTheDocument();
+      now.value = new Date(2027, 0, 1, 0, 0, 1);
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.getByText(`today ${new Date(2027, 0, 1).toISOString()}`)).toBeInTheDocument();
+
+      // Asleep past the next midnight: the timer has not fired, the return to the app redraws.
+      now.value = new Date(2027, 0, 2, 7, 30);
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(screen.getByText(`today ${new Date(2027, 0, 2).toISOString()}`)).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an empty date field opens the picker on the app clock’s today', async () => {

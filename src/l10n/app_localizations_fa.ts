@@ -107,7 +107,7 @@ export const appLocalizationsFa: AppLocalizations = {
   loginTagline: 'اضافه\u200cکاری، مرخصی و حقوق کارگری خود را\nبه\u200cآسانی از یک جا پیگیری کنید.',
   loginFeatureOvertime: 'اضافه\u200cکاری',
   loginFeatureLeave: 'حق مرخصی',
-  loginFeatureSeverance: 'سنوات و پیش\u200cآگهی',
+  loginFeatureSeverance: 'غرامت پایان کار و پیش\u200cآگهی',
   loginFeatureCareer: 'سوابق کاری من',
   loginWelcome: 'خوش آمدید 👋',
   loginChooseMethod: 'برای ادامه، یک روش ورود انتخاب کنید.',

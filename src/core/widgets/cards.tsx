@@ -52,15 +52,19 @@ export interface ResultHeroProps {
   value: string;
   caption?: string;
   accent?: AccentInput;
+  /** The value's language where it differs from the interface's (a Turkish amount). */
+  valueLang?: string;
 }
 
-export function ResultHero({ title, value, caption, accent }: ResultHeroProps) {
+export function ResultHero({ title, value, caption, accent, valueLang }: ResultHeroProps) {
   const palette = resolveAccent(accent, 'green');
   const { language } = useLocaleInfo();
   return (
     <div className="qvr-hero" data-accent={palette.name}>
       <div className="qvr-hero-title">{upperIn(title, language)}</div>
-      <div className="qvr-hero-value">{value}</div>
+      <div className="qvr-hero-value" lang={valueLang}>
+        {value}
+      </div>
       {caption !== undefined && <div className="qvr-hero-caption">{caption}</div>}
     </div>
   );

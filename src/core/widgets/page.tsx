@@ -7,6 +7,8 @@ import './ui.css';
 
 export interface QvrPageProps {
   title: string;
+  /** The title's language where it differs from the interface's (Turkish pages in every language). */
+  titleLang?: string;
   children?: ReactNode;
   /** Title-bar buttons (see AppBarAction). */
   actions?: ReactNode;
@@ -15,13 +17,15 @@ export interface QvrPageProps {
 }
 
 /** A page: title bar (with a back control when pushed), a scrolling list, an optional fixed bottom. */
-export function QvrPage({ title, children, actions, bottom }: QvrPageProps) {
+export function QvrPage({ title, titleLang, children, actions, bottom }: QvrPageProps) {
   const kind = useRouteKind();
   return (
     <div className="qvr-page-frame">
       <header className="qvr-appbar">
         {kind === 'page' && <BackAction />}
-        <h1 className="qvr-appbar-title">{title}</h1>
+        <h1 className="qvr-appbar-title" lang={titleLang}>
+          {title}
+        </h1>
         {actions && <div className="qvr-appbar-actions">{actions}</div>}
       </header>
       {/* Focusable, so a keyboard can scroll a page that holds nothing else to focus. */}

@@ -10,9 +10,9 @@ const turkish: LocaleInfo = { language: 'tr', isRtl: false };
  * left to right and the kit inside it cases titles the Turkish way. The title
  * bar keeps the interface's direction, like every other page.
  */
-export function TurkishCalcPage({ title, children }: { title: string; children: ReactNode }) {
+export function TurkishCalcPage({ title, turkishTitle = true, children }: { title: string; turkishTitle?: boolean; children: ReactNode }) {
   return (
-    <QvrPage title={title}>
+    <QvrPage title={title} titleLang={turkishTitle ? 'tr' : undefined}>
       <div className="qvr-calc" lang="tr" dir="ltr">
         <LocaleInfoContext.Provider value={turkish}>{children}</LocaleInfoContext.Provider>
       </div>

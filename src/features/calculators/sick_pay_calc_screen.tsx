@@ -21,7 +21,7 @@ export function SickPayCalcScreen() {
   const pay = sickPay(gross, readNumber(days, 0, 'whole'), inPatient, workAccident);
 
   return (
-    <TurkishCalcPage title={l.calcSickPayTitle}>
+    <TurkishCalcPage title={l.calcSickPayTitle} turkishTitle={false}>
       <SectionCard>
         <MoneyField label={t.sickPayAverage} value={average} onChanged={setAverage} suffixText={t.moneySuffix} action="next" />
         <Gap />

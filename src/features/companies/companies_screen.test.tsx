@@ -50,8 +50,8 @@ const past: CompanyInit = { id: 'p', name: 'Eski Fabrika', startDate: day(2015, 
 
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;
 const toast = () => screen.getByRole('status');
-// Figures and names in sentences are wrapped in bidi isolates; compare the visible text.
-const plain = (el: HTMLElement) => (el.textContent ?? '').replace(/[\u2066-\u2069]/g, '');
+// Figures and names in sentences are wrapped in bidi isolates and kept on one line; compare the visible text.
+const plain = (el: HTMLElement) => (el.textContent ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
 const card = (name: string) => screen.getByRole('button', { name, hidden: true });
 const tiles = () => within(sheet()).getAllByRole('button').filter((b) => b.classList.contains('qvr-menu-tile'));
 
@@ -100,6 +100,11 @@ describe('companies page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.selectedCompany?.id).toBe('a');
     expect(card('Anadolu Lojistik')).toHaveTextContent('SEÇİLİ');
+  });
+
+  it('lists the work days with the comma of the language', async () => {
+    await setUp([newer], { language: 'fa' });
+    expect(card('izmir Tekstil').querySelector('.qvr-company-card__hours-text')).toHaveTextContent('د، س، چ، پ، ج');
   });
 
   it('leads to the career page', async () => {
@@ -175,6 +180,8 @@ describe('company form', () => {
     const { user } = await setUp([], { form: true });
     expect(plain(screen.getByText(/Günlük/))).toBe('Günlük 8 sa 30 dk • Haftalık 51 sa');
     expect(plain(screen.getByText(/yasal olarak fazla mesaidir/))).toContain('(6 sa)');
+    // "6 sa" never breaks over two lines.
+    expect(screen.getByText(/yasal olarak fazla mesaidir/).textContent).toContain('6\u00a0sa');
     await user.click(screen.getByRole('button', { name: 'Cmt' }));
     expect(plain(screen.getByText(/Günlük/))).toContain('Haftalık 42 sa 30 dk');
     expect(screen.queryByText(/yasal olarak fazla mesaidir/)).not.toBeInTheDocument();

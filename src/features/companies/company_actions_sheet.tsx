@@ -21,8 +21,8 @@ function CompanyActionsSheet({ company, selected }: { company: Company; selected
   const { run } = useSaveFlow();
   return (
     <div className="qvr-company-actions">
-      <h2 className="qvr-company-actions__name" dir="auto">
-        {company.name}
+      <h2 className="qvr-company-actions__name">
+        <bdi>{company.name}</bdi>
       </h2>
       <p className="qvr-company-actions__start">
         {l.companyActionsStart(ltr(formatDateLong(company.startDate)))}

@@ -31,7 +31,7 @@ export function CompanyCard({ company, selected, onTap }: CompanyCardProps) {
   const ended = company.endDate !== null;
   const days = weekdayShortLabels(l);
   const hours = `${formatMinutesOfDay(company.workStart)} - ${formatMinutesOfDay(company.workEnd)}`;
-  const workDays = company.workDays.map((d) => days[d - 1] ?? '').join(', ');
+  const workDays = company.workDays.map((d) => days[d - 1] ?? '').join(l.companyCardDaySeparator);
   const detailsId = useId();
   const hoursId = useId();
 

@@ -24,11 +24,13 @@ import {
 import { newId, type Company } from '../../data/models';
 import { weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate, ltr } from './bidi';
+import { isolate, ltr, unbroken } from './bidi';
 import { companyFromForm, formProblem, formValuesOf, problemText, toggleDay, workSummaryOf, type CompanyFormValues } from './company_form_rules';
 import './companies.css';
 
 const weekdays = [1, 2, 3, 4, 5, 6, 7] as const;
+// A Turkish duration inside a sentence of any language, kept on one line.
+const duration = (minutes: number) => ltr(unbroken(formatDurationMinutes(minutes)));
 
 /** Adds an employer (no `company`) or edits the one given. */
 export function CompanyFormScreen({ company }: { company: Company | null }) {
@@ -116,9 +118,9 @@ export function CompanyFormScreen({ company }: { company: Company | null }) {
           </div>
           <div className="qvr-work-summary" data-over={summary.excess > 0 || undefined} aria-live="polite">
             <p className="qvr-work-summary__line">
-              {l.companyFormSummary(ltr(formatDurationMinutes(summary.daily)), ltr(formatDurationMinutes(summary.weekly)))}
+              {l.companyFormSummary(duration(summary.daily), duration(summary.weekly))}
             </p>
-            {summary.excess > 0 && <p className="qvr-work-summary__warning">{l.companyFormOverLimit(ltr(formatDurationMinutes(summary.excess)))}</p>}
+            {summary.excess > 0 && <p className="qvr-work-summary__warning">{l.companyFormOverLimit(duration(summary.excess))}</p>}
           </div>
         </div>
       </SectionCard>

@@ -69,11 +69,13 @@ function _EndEmploymentSheet({ company }: { company: Company }) {
     <SheetLayout
       title={l.endEmploymentTitle}
       note={company.name}
-      actions={<PrimaryButton label={l.endEmploymentConfirm} icon={logout} accent="rose" busy={busy} onPressed={() => void confirmExit()} />}
+      actions={<PrimaryButton label={l.endEmploymentConfirm} icon={logout} iconFlipRtl accent="rose" busy={busy} onPressed={() => void confirmExit()} />}
     >
       <DateField label={l.endEmploymentDate} value={endDate} onChanged={setEndDate} first={company.startDate} />
       <p className="qvr-end-employment__label">{l.endEmploymentReason}</p>
-      <ChoiceChips options={exitReasons} selected={reason} labelOf={(r) => _exitReasonLabel(l, r)} onSelected={setReason} label={l.endEmploymentReason} />
+      <div className="qvr-end-employment__reasons">
+        <ChoiceChips options={exitReasons} selected={reason} labelOf={(r) => _exitReasonLabel(l, r)} onSelected={setReason} label={l.endEmploymentReason} />
+      </div>
       <NoticeBox text={l.endEmploymentNotice} accent="purple" />
     </SheetLayout>
   );

@@ -70,7 +70,7 @@ export function _Summary({ employer, today, b, onTap }: { employer: Company; tod
         </span>
       </span>
       <span className="qvr-home-summary__divider" />
-      <_Row label={l.homeSalary} note={paid ? undefined : l.homeSalaryNotSet} value={paid ? formatMoney(b.salary) : dash} />
+      <_Row label={l.homeSalary} note={paid ? undefined : l.homeSalaryNotSet} value={paid ? formatMoney(b.salary) : dash} valueLang="tr" />
       <_Row
         label={l.homeWeekdayOvertime}
         value={hours(b.weekdayMinutes)}
@@ -99,18 +99,22 @@ interface RowProps {
   label: string;
   note?: string;
   value: string;
+  /** Money keeps its Turkish form and language in every interface language. */
+  valueLang?: string;
   pay?: string;
   caption?: string;
 }
 
-function _Row({ label, note, value, pay, caption }: RowProps) {
+function _Row({ label, note, value, valueLang, pay, caption }: RowProps) {
   return (
     <span className="qvr-home-summary__row">
       <span className="qvr-home-summary__label">
         <span>{label}</span>
         {note !== undefined && <span className="qvr-home-summary__note">{note}</span>}
       </span>
-      <span className="qvr-home-summary__value qvr-mono">{value}</span>
+      <span className="qvr-home-summary__value qvr-mono" lang={valueLang}>
+        {value}
+      </span>
       {pay !== undefined && (
         <span className="qvr-home-summary__pay">
           <span className="qvr-home-summary__pay-value qvr-mono" lang="tr">

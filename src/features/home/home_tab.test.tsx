@@ -19,7 +19,9 @@ async function home(companies: Partial<CompanyInit>[] = []) {
 }
 
 const grid = () => document.querySelector('.qvr-module-grid') as HTMLElement;
-const tile = (title: string) => within(grid()).getByRole('button', { name: title });
+/** A module tile: the button named by its title covers the tile's card. */
+const tileButton = (title: string) => within(grid()).getByRole('button', { name: title });
+const tile = (title: string) => tileButton(title).parentElement as HTMLElement;
 const quick = (label: string) => within(document.querySelector('.qvr-quick-row') as HTMLElement).getByRole('button', { name: label });
 
 describe('home tab', () => {
@@ -34,6 +36,8 @@ describe('home tab', () => {
     expect(plain(tile('Mesai Hesabı'))).toContain('Hesapla');
     expect(plain(tile('İzin Takibi'))).toContain('—');
     expect(plain(tile('İzin Takibi'))).toContain('Detaylar');
+    // A screen reader hears the title, then the tile's other lines.
+    expect(tileButton('İzin Takibi')).toHaveAccessibleDescription('Yıllık izin hakkı & kalan — Detaylar');
     expect(plain(tile('Çalışma Hayatım'))).toContain('0 firma');
     expect(plain(tile('Çalışma Hayatım'))).toContain('0 gün');
     expect(plain(tile('Vardiya Düzeni'))).toContain('Kapalı');
@@ -64,7 +68,7 @@ describe('home tab', () => {
     await act(() => app.store.saveOvertime(new OvertimeEntry({ companyId: 'c0', date: new Date(2025, 2, 3), minutes: 90, coefficient: 1.5 })));
     const summary = screen.getByRole('button', { name: 'MART MESAİ ÖZETİ' });
     // 22,500 / 225 h = ₺100 an hour; 1.5 h × 1.5 = ₺225.
-    expect(plain(summary)).toContain('₺22.500,00');
+    expect(within(summary).getByText('₺22.500,00')).toHaveAttribute('lang', 'tr');
     expect(plain(summary)).toContain('1,5 saat');
     expect(plain(summary)).toContain('₺225,00');
     expect(plain(summary)).toContain('₺22.725,00');

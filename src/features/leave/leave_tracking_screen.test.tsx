@@ -101,7 +101,7 @@ describe('leave tracking', () => {
     await app.store.saveCompany(acme().copyWith({ name: 'Anadolu Lojistik' }));
     await app.push(LeaveTrackingScreen.route());
     expect(await screen.findByRole('heading', { name: /ANADOLU LOJİSTİK/ }, { timeout: 5000 })).toBeInTheDocument();
-    const plain = (text: string | null | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
+    const plain = (text: string | null | undefined) => text?.replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
     expect(plain(hero().textContent)).toContain('28 يومًا');
     expect(plain(rowValue('المستحق في هذه الفترة'))).toBe('14 يومًا');
     expect(plain(rowValue('إجمالي المستحق (سنوات الخدمة: 2)'))).toBe('28 يومًا');

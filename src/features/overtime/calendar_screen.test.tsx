@@ -220,6 +220,9 @@ describe('overtime sheet', () => {
     const chips = within(s.getByRole('group', { name: 'Mesai katsayısı' })).getAllByRole('button');
     expect(chips.map((c) => c.textContent)).toEqual(['1x', '1,5x', '2x', '2,5x', '3x']);
     expect(s.getByRole('button', { name: '3x' })).toHaveAttribute('aria-pressed', 'true');
+    // Chosen away from, the stored multiplier stays on offer.
+    await user.click(s.getByRole('button', { name: '1,5x' }));
+    expect(s.getByRole('button', { name: '3x' })).toHaveAttribute('aria-pressed', 'false');
     await user.click(s.getByRole('button', { name: 'Sil' }));
     await noSheet();
     expect(store.overtimeOn('c1', day(2026, 5, 12))).toBeNull();
@@ -339,6 +342,24 @@ describe('leave sheet', () => {
     expect(note(/Mazeret İzni/)).toHaveTextContent('Maaştan kesilir');
     expect(note(/Evlilik İzni/)).not.toHaveAttribute('data-unpaid');
     expect(note(/Yıllık İzin/)).toBeNull();
+  });
+});
+
+describe('a failed write in a sheet', () => {
+  it.each([
+    ['a leave save', 'İzni Düzenle', 'Kaydet'],
+    ['an overtime delete', 'Mesaiyi Düzenle', 'Sil'],
+    ['a leave delete', 'İzni Düzenle', 'Sil'],
+  ])('says "not saved" on %s and keeps the sheet open', async (_, opener, action) => {
+    const { user, kv } = await setUp({
+      overtime: [ot(day(2026, 5, 12), 60)],
+      leaves: [new LeaveEntry({ companyId: 'c1', date: day(2026, 5, 12), type: LeaveType.sick })],
+    });
+    await user.click(screen.getByRole('button', { name: opener }));
+    kv.failWrites = true;
+    await user.click(within(sheet()).getByRole('button', { name: action }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Değişiklik bu cihaza kaydedilemedi.'));
+    expect(within(sheet()).getByRole('button', { name: action })).toBeEnabled();
   });
 });
 

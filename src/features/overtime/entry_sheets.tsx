@@ -103,8 +103,10 @@ export function _SheetFrame({ title, day, children, busy, onSave, onDelete }: Sh
         </div>
       }
     >
-      <DayTitle day={day} className="qvr-entry-sheet__subtitle" />
-      {children}
+      <div className="qvr-entry-sheet">
+        <DayTitle day={day} className="qvr-entry-sheet__subtitle" />
+        {children}
+      </div>
     </SheetLayout>
   );
 }
@@ -150,6 +152,9 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   // Read once: the sheet does not follow later changes of the store.
   const [existing] = useState(() => store.overtimeOn(employer.id, day));
   const [fields, setFields] = useState(() => overtimeFieldsOf(existing, store.coefficientFor(day)));
+  // The chips offer the multiplier the sheet opened with for as long as it is open, so a
+  // stored 3x chosen away from by mistake can be chosen again.
+  const [coefficients] = useState(() => coefficientOptions(fields.coefficient));
   const total = totalOf(fields.hours, fields.minutes);
   const setTotal = (minutes: number) => setFields((f) => ({ ...f, ...fieldsOf(minutes) }));
 
@@ -187,7 +192,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
     <_SheetFrame title={l.overtimeSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
       <p className="qvr-entry-sheet__label">{l.overtimeSheetCoefficient}</p>
       <ChoiceChips
-        options={coefficientOptions(fields.coefficient)}
+        options={coefficients}
         selected={fields.coefficient}
         labelOf={coefficientLabel}
         label={l.overtimeSheetCoefficient}

@@ -15,6 +15,7 @@ export const companiesTextsAr: CompaniesTexts = {
   companyCardStart: 'البداية',
   companyCardStartEnd: 'البداية — النهاية',
   companyCardDuration: 'المدة',
+  companyCardDaySeparator: '، ',
 
   companyActionsStart: (date) => `بدء العمل: ${date}`,
   companyActionsSelect: 'اختيار هذه الشركة للسجلات',

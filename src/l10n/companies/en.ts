@@ -15,6 +15,7 @@ export const companiesTextsEn: CompaniesTexts = {
   companyCardStart: 'Start',
   companyCardStartEnd: 'Start — End',
   companyCardDuration: 'Duration',
+  companyCardDaySeparator: ', ',
 
   companyActionsStart: (date) => `Start date: ${date}`,
   companyActionsSelect: 'Select this company for records',

@@ -15,6 +15,7 @@ export const companiesTextsFa: CompaniesTexts = {
   companyCardStart: 'شروع',
   companyCardStartEnd: 'شروع — پایان',
   companyCardDuration: 'مدت',
+  companyCardDaySeparator: '، ',
 
   companyActionsStart: (date) => `شروع کار: ${date}`,
   companyActionsSelect: 'انتخاب این شرکت برای سوابق',
@@ -43,7 +44,7 @@ export const companiesTextsFa: CompaniesTexts = {
   companyFormSalarySuffix: 'TL',
   companyFormNet: 'حقوق خالص',
   companyFormGross: 'حقوق ناخالص',
-  companyFormSalaryHint: 'اطلاعات حقوق در برآورد دستمزد اضافه\u200cکاری، غرامت پایان خدمت و حق اطلاع\u200cرسانی به کار می\u200cرود.',
+  companyFormSalaryHint: 'اطلاعات حقوق در برآورد دستمزد اضافه\u200cکاری، غرامت پایان کار و حق پیش\u200cآگهی به کار می\u200cرود.',
   companyFormNameRequired: 'نام شرکت را وارد کنید.',
   companyFormStartRequired: 'تاریخ شروع کار را انتخاب کنید.',
   companyFormDaysRequired: 'دست\u200cکم یک روز کاری انتخاب کنید.',

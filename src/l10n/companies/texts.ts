@@ -15,6 +15,8 @@ export interface CompaniesTexts {
   readonly companyCardStart: string;
   readonly companyCardStartEnd: string;
   readonly companyCardDuration: string;
+  /** Between the short names of the work days. */
+  readonly companyCardDaySeparator: string;
 
   // ── Actions sheet ────────────────────────────────────────────
   /** `date` is the long start date, already formatted. */

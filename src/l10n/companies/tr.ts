@@ -15,6 +15,7 @@ export const companiesTextsTr: CompaniesTexts = {
   companyCardStart: 'Başlangıç',
   companyCardStartEnd: 'Başlangıç — Bitiş',
   companyCardDuration: 'Süre',
+  companyCardDaySeparator: ', ',
 
   companyActionsStart: (date) => `İşe giriş: ${date}`,
   companyActionsSelect: 'Kayıtlar için bu firmayı seç',

@@ -56,7 +56,7 @@ export const homeTextsEn: HomeTexts = {
   homeInfoTitle: 'Essential info',
   homeInfoSubtitle: 'Minimum wage, holidays, tax',
   homeBrowse: 'Browse',
-  homeCareerBadge: (count) => `${count} companies`,
+  homeCareerBadge: (count) => `${count} ${count === 1 ? 'company' : 'companies'}`,
   homeCareerTitle: 'My career',
   homeCareerSubtitle: 'Past employers & durations',
   homeGuideTitle: 'Work life Q&A',

@@ -32,7 +32,7 @@ export const overtimeTextsAr: OvertimeTexts = {
   calendarLegendLeave: 'إجازة',
   calendarLegendHoliday: 'عطلة رسمية',
   calendarLegendWeeklyOff: 'العطلة الأسبوعية',
-  calendarShift: (name, range) => `الوردية: ${name} (${range})`,
+  calendarShift: (name, range) => `المناوبة: ${name} (${range})`,
   calendarDayCoefficient: (value) => `معامل اليوم: ${value}`,
   calendarOvertimeLine: (duration, coefficient) => `${duration} عمل إضافي • ${coefficient}`,
   calendarWeightedHours: (hours) => `بالمعامل: ${hours} ساعة`,

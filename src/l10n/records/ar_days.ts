@@ -16,9 +16,12 @@ export function arabicDays(n: number): string {
   return `${n} ${nounAfter(n)}`;
 }
 
-/** A formatted day figure ("14", "-2", "2,5") with its noun; the figure is kept left to right. */
+/**
+ * A formatted day figure ("14", "-2", "2,5") with its noun; the figure is kept
+ * left to right, and a no-break space keeps the two on one line.
+ */
 export function arabicDayFigure(figure: string): string {
   const whole = /^[-−+]?\d+$/.test(figure);
   const noun = whole ? nounAfter(Number(figure.replace('−', '-'))) : 'يوم';
-  return `\u2066${figure}\u2069 ${noun}`;
+  return `\u2066${figure}\u2069\u00a0${noun}`;
 }
