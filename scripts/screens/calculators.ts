@@ -45,7 +45,7 @@ async function toHome(s: Step): Promise<void> {
 
 async function toOvertimeCalc(s: Step): Promise<void> {
   await toHome(s);
-  const tile = await need(s.page.locator('[role=button]:not([aria-disabled=true])', { hasText: s.l.homeCalcTitle }), 'the home tab opens no overtime calculator yet');
+  const tile = await need(s.page.getByRole('button', { name: s.l.homeCalcTitle }), 'the home tab opens no overtime calculator yet');
   await tile.click();
   await expect(s.page.getByRole('heading', { name: s.l.overtimeCalcTitle, exact: true })).toBeVisible();
 }

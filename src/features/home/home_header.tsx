@@ -50,9 +50,8 @@ export function HomeHeader({ displayName, employerName, initials, onOpenProfile 
         </span>
       </Pressable>
       <Pressable className="qvr-home-header__avatar" pressedScale={0.95} semanticLabel={l.homeProfile} onTap={onOpenProfile}>
-        <span className="qvr-home-header__square qvr-home-header__square--avatar" aria-hidden="true">
-          {initials}
-        </span>
+        {/* The initials are the account's picture, drawn by CSS: the button's name stays "Profil". */}
+        <span className="qvr-home-header__square qvr-home-header__square--avatar" data-initials={initials} aria-hidden="true" />
       </Pressable>
     </header>
   );

@@ -13,7 +13,7 @@ export const careerTextsEn: CareerTexts = {
   careerEndDate: 'End date',
   careerDuration: 'Duration',
   careerTotalDays: 'Total days',
-  careerDays: (days) => `${days} days`,
+  careerDays: (days) => (days === 1 ? '1 day' : `${days} days`),
   careerExitReason: 'Exit reason',
   careerEstSeverance: 'Est. severance (net)',
   careerUnderOneYear: 'Under 1 year',

@@ -29,7 +29,7 @@ export const recordsTextsEn: RecordsTexts = {
   bulkNotice: (days, first, last, leave) =>
     `Records will be saved for ${days} days between ${first} and ${last}. ` +
     `Existing ${leave ? 'leave' : 'overtime'} on the same day will be updated.`,
-  bulkSaveButton: (days) => `Save to ${days} days`,
-  bulkSaved: (days) => `Added records for ${days} days`,
+  bulkSaveButton: (days) => (days === 1 ? 'Save to 1 day' : `Save to ${days} days`),
+  bulkSaved: (days) => (days === 1 ? 'Added records for 1 day' : `Added records for ${days} days`),
   bulkEnterDuration: 'Enter overtime duration.',
 };

@@ -51,7 +51,7 @@ export const shiftsTextsEn: ShiftsTexts = {
   shiftsCreateCycle: 'Create new cycle',
   shiftsNoCyclesTitle: 'No saved cycles',
   shiftsNoCyclesMessage: 'Create patterns like 2+2+2, weekly 5+2 or 6+1.',
-  shiftsCycleLine: (name, days) => `${name} • ${days} days`,
+  shiftsCycleLine: (name, days) => `${name} • ${days} ${days === 1 ? 'day' : 'days'}`,
   shiftsEditCycleLabel: (name) => `Edit: ${name}`,
   shiftsDeleteCycleLabel: (name) => `Delete: ${name}`,
   shiftsDeleteCycleTitle: 'Delete cycle?',
