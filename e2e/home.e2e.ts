@@ -12,7 +12,8 @@ async function openHome(page: Page, document?: string) {
 const home = (page: Page) => page.getByRole('main');
 /** What a locator reads, without the invisible marks that keep mixed directions apart. */
 const plain = (locator: Locator) => locator.evaluate((el) => (el.textContent ?? '').replace(/[\u2066-\u2069]/g, ''));
-const tile = (page: Page, name: string) => home(page).locator('.qvr-module-grid').getByRole('button', { name, exact: true });
+const tile = (page: Page, name: string) =>
+  home(page).locator('.qvr-module-tile').filter({ has: page.getByRole('button', { name, exact: true }) });
 
 test('a new account sees the onboarding card, adds an employer and then sees the strip and the month summary', async ({ page }) => {
   await openHome(page);

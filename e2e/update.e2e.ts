@@ -145,9 +145,8 @@ test('a tab without a service worker reloads onto the new version when its code 
 
     // The missing chunk sends the tab to the new version, once, signed in as before.
     await expect.poll(() => scriptOf(page), { timeout: 15_000 }).toContain('-next-');
-    await expect(page.getByRole('button', { name: /^Doğum tarihi/ }).or(page.getByRole('dialog'))).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The new version starts on the shell, still signed in; its own picker chunk loads.
+    await expect(page.getByRole('navigation')).toBeVisible();
     await openBirthDatePicker(page);
     expect(loads).toBe(1);
   } finally {

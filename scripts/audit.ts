@@ -83,11 +83,13 @@ const percent = (score: number) => Math.round(score * 100);
 function blamed(audit: Result['audits'][string]): string[] {
   const details = audit.details;
   if (!details || details.type !== 'table') return [];
-  return details.items.map((item) => {
-    const node = item.node as { selector?: string; snippet?: string; explanation?: string } | undefined;
-    const parts = [node?.selector ?? item.selector, item.coverage, item.fontSize, item.reason, node?.explanation?.split('\n').slice(-1)[0]];
-    return parts.filter((p) => typeof p === 'string' && p !== '').join(' ');
-  });
+  return details.items
+    .map((item) => {
+      const node = item.node as { selector?: string; explanation?: string } | undefined;
+      const parts = [node?.selector ?? item.selector, item.scriptUrl, item.coverage, item.fontSize, item.reason, node?.explanation?.split('\n').slice(-1)[0]];
+      return parts.filter((p) => typeof p === 'string' && p !== '').join(' ');
+    })
+    .filter((line) => line !== '');
 }
 
 function report(target: Target, runs: Result[]): boolean {

@@ -1,6 +1,6 @@
 // The frame, sign-in and settings screens.
 import { expect } from '@playwright/test';
-import { button, dialog, need, open, settingsRow, Skip, tab as barTab, toEmailPage, toSettings, toShell, type ScreenSpec } from './support';
+import { button, dialog, need, open, settingsRow, tab as barTab, toEmailPage, toSettings, toShell, type ScreenSpec } from './support';
 import { demoUser } from '../../e2e/support/seed';
 
 export const frameScreens: ScreenSpec[] = [
@@ -86,14 +86,6 @@ export const frameScreens: ScreenSpec[] = [
   { name: 'settings-password-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsChangePassword) },
   { name: 'confirm-sign-out', seed: 'signedIn', steps: settingsRow((l) => l.signOut) },
   { name: 'confirm-delete-account', seed: 'signedIn', steps: settingsRow((l) => l.settingsDeleteAccount) },
-  {
-    name: 'time-picker',
-    seed: 'signedIn',
-    steps: async () => {
-      // Add the way in here once a screen opens the time picker.
-      throw new Skip('no screen opens the time picker yet');
-    },
-  },
   {
     name: 'document-unreadable',
     seed: 'unreadableDocument',

@@ -100,6 +100,18 @@ export const overtimeScreens: ScreenSpec[] = [
     },
   },
   {
+    name: 'time-picker',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await toCalendar(s);
+      await s.page.locator('.qvr-day-cell[aria-label]').nth(1).click();
+      await open(button(s.page, s.l.calendarLogOvertime), 'the day panel has no overtime button');
+      await open(button(s.page, s.l.overtimeSheetPickRange), 'the overtime sheet has no time range button');
+      await expect(s.page.getByRole('dialog', { name: s.l.kitTimePickerTitle })).toBeVisible();
+    },
+  },
+  {
     name: 'overtime-sheet-existing',
     seed: 'signedIn',
     document: demoWorkDocument(),
