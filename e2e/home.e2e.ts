@@ -141,3 +141,30 @@ test.describe('the home tab reads whole in every language', () => {
     });
   }
 });
+
+test('scrolled under, the header and the raised timer button stay on top of the tiles; another tab opens at its top', async ({ page }) => {
+  await openHome(page, oneEmployerDocument());
+  // At every scroll position, what a finger finds at the header's edge and the button's top corner.
+  const covered = await home(page).evaluate((main) => {
+    const hit = (x: number, y: number) => document.elementFromPoint(x, y);
+    const out: string[] = [];
+    for (let top = 0; top < main.scrollHeight - main.clientHeight; top += 40) {
+      main.scrollTop = top;
+      const header = document.querySelector('.qvr-home-header')!.getBoundingClientRect();
+      const stamp = document.querySelector('.qvr-stamp__square')!.getBoundingClientRect();
+      if (!hit(header.left + 12, header.bottom - 3)?.closest('.qvr-home-header')) out.push(`header at ${top}`);
+      if (!hit(stamp.left + 6, stamp.top + 6)?.closest('.qvr-stamp')) out.push(`timer button at ${top}`);
+    }
+    return out;
+  });
+  expect(covered).toEqual([]);
+
+  const bar = page.getByRole('navigation');
+  await bar.getByRole('button', { name: 'Mesai Giriş' }).click();
+  await expect(page.locator('.qvr-month-header')).toBeVisible();
+  expect(await home(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await home(page).evaluate((el) => (el.scrollTop = 300));
+  await bar.getByRole('button', { name: 'Ana Sayfa' }).click();
+  await expect(page.locator('.qvr-home-header')).toBeVisible();
+  expect(await home(page).evaluate((el) => el.scrollTop)).toBe(0);
+});

@@ -37,12 +37,24 @@ const digitsOnly = /[^0-9]/g;
 const decimalOnly = /[^0-9.,]/g;
 
 /**
+ * Arabic and Persian keyboards type their own digits (and the Arabic decimal
+ * and thousands marks): they become the Turkish-style figures the app reads.
+ */
+function westernDigits(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/\u066b/g, ',')
+    .replace(/\u066c/g, '.');
+}
+
+/**
  * Removes what a numeric field refuses; typed and pasted text alike. With
  * `signed`, one leading minus (also the typographic "−") is kept as "-".
  */
 export function filterNumeric(text: string, decimal: boolean, signed = false): string {
   const negative = signed && /^\s*[-−]/.test(text);
-  const rest = text.replace(decimal ? decimalOnly : digitsOnly, '');
+  const rest = westernDigits(text).replace(decimal ? decimalOnly : digitsOnly, '');
   return negative ? `-${rest}` : rest;
 }
 

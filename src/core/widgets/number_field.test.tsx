@@ -48,6 +48,9 @@ describe('number and money fields', () => {
     ['decimal', false, '1a2,5.', '12,5.', 'decimal'],
     ['whole', false, '1a2,5', '125', 'numeric'],
     ['whole', true, '−1a2', '-12', 'text'],
+    // Arabic and Persian keyboards' own digits and marks.
+    ['decimal', false, '٢٫٥', '2,5', 'decimal'],
+    ['whole', false, '۱۲۰', '120', 'numeric'],
   ] as const)('a %s field (signed %s) keeps %j as %j and asks for the %s keyboard', (kind, signed, typed, kept, mode) => {
     render(<Number kind={kind} signed={signed} />);
     const input = screen.getByRole('textbox', { name: 'n' });
@@ -76,5 +79,9 @@ describe('number and money fields', () => {
     fireEvent.change(input, { target: { value: '30.000,5₺' } });
     expect(input).toHaveValue('30.000,5');
     expect(screen.getByRole('status')).toHaveTextContent('30000.5');
+    // Thirty thousand as an Arabic or Persian keyboard writes it.
+    fireEvent.change(input, { target: { value: '۳۰٬۰۰۰' } });
+    expect(input).toHaveValue('30.000');
+    expect(screen.getByRole('status')).toHaveTextContent('30000');
   });
 });

@@ -51,7 +51,10 @@ export function AppShell() {
 
   return (
     <div className="qvr-shell">
-      <main className="qvr-shell__body">{content}</main>
+      {/* A new element per tab, so each tab opens at its top, not at the last tab's scroll. */}
+      <main key={tab.index} className="qvr-shell__body">
+        {content}
+      </main>
       <BottomNavBar
         tab={tab}
         onSelect={(t) => {

@@ -3,7 +3,7 @@ import type { CareerTexts } from './texts';
 export const careerTextsEn: CareerTexts = {
   careerTitle: 'My career',
   careerTotalLabel: 'TOTAL SERVICE TIME',
-  careerCounts: (all, active, ended) => `${all} companies • ${active} active • ${ended} ended`,
+  careerCounts: (all, active, ended) => `${all} ${all === 1 ? 'company' : 'companies'} • ${active} active • ${ended} ended`,
   careerTimeline: 'Timeline',
   careerOngoing: 'Ongoing',
   careerPastLabel: 'COMPANIES I LEFT',

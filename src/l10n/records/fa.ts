@@ -8,7 +8,7 @@ export const recordsTextsFa: RecordsTexts = {
   recordListEmptyTitle: 'ثبتی پیدا نشد',
   recordListEmptyMessage: 'در این بازه هیچ اضافه\u200cکاری یا مرخصی\u200cای ثبت نشده است.',
   recordListHoursUnit: 'ساعت',
-  recordListHalfDay: 'نیم روز',
+  recordListHalfDay: 'نیم\u200cروز',
   recordListFullDay: 'یک روز',
 
   bulkTitle: 'ثبت گروهی',

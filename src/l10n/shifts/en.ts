@@ -6,7 +6,7 @@ export const shiftsTextsEn: ShiftsTexts = {
   shiftsNoActiveTitle: 'No active shift schedule',
   shiftsNoActiveMessage: 'Create shift types and a cycle (e.g. 2+2+2, 5+2), then pick a start date. Shifts will appear on the calendar.',
   shiftsCyclesTile: 'My shift cycles',
-  shiftsCycleCount: (count) => `${count} saved cycles`,
+  shiftsCycleCount: (count) => `${count} saved ${count === 1 ? 'cycle' : 'cycles'}`,
   shiftsTypesTile: 'My shift types',
   shiftsTypesSubtitle: 'Day, night, off and other shift types',
   shiftsHistoryTitle: 'Shift schedule history',
