@@ -145,8 +145,11 @@ test('a tab without a service worker reloads onto the new version when its code 
 
     // The missing chunk sends the tab to the new version, once, signed in as before.
     await expect.poll(() => scriptOf(page), { timeout: 15_000 }).toContain('-next-');
-    // The new version starts on the shell, still signed in; its own picker chunk loads.
-    await expect(page.getByRole('navigation')).toBeVisible();
+    // The new version is signed in as before: on the shell, or already showing the picker
+    // when the tap that found the chunk gone reached the new page.
+    await expect(page.getByRole('navigation').or(page.getByRole('dialog'))).toBeVisible();
+    if (await page.getByRole('dialog').isVisible()) await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await openBirthDatePicker(page);
     expect(loads).toBe(1);
   } finally {
