@@ -7,6 +7,8 @@ import { screens } from '../scripts/screens/index';
 import { entriesFor, Skip, type Language } from '../scripts/screens/support';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { seedStorage } from './support/seed';
+// Pages are looked up in several languages here, so every catalogue is loaded.
+import '../src/l10n/all_app_localizations';
 
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const audited: readonly Language[] = ['tr', 'ar'];

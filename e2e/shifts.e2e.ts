@@ -2,6 +2,8 @@ import { test, expect, type Page } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { storedCompany, workDocument } from './support/documents';
 import { seedStorage, signedInEntries } from './support/seed';
+// Pages are looked up in several languages here, so every catalogue is loaded.
+import '../src/l10n/all_app_localizations';
 
 // Monday, 8 June 2026.
 const monday = new Date(2026, 5, 8, 9, 0);

@@ -14,6 +14,8 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { screens } from './screens/index';
 import { entriesFor, languages, Skip, type Language, type ScreenSpec } from './screens/support';
 import { buildApp, launchChromium, phoneContext, root, startPreview } from './browser_support';
+// Pages are looked up in several languages here, so every catalogue is loaded.
+import '../src/l10n/all_app_localizations';
 
 type Outcome = { kind: 'saved' } | { kind: 'skipped'; why: string } | { kind: 'failed'; why: string };
 

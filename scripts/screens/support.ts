@@ -2,6 +2,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoUser, emailAccount, signedInEntries } from '../../e2e/support/seed';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
+// Pages are looked up in several languages here, so every catalogue is loaded.
+import '../../src/l10n/all_app_localizations';
 
 export const languages = ['tr', 'en', 'ar', 'fa'] as const;
 export type Language = (typeof languages)[number];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authExceptionCodes, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const languages = ['tr', 'en', 'ar', 'fa'] as const;
@@ -96,5 +96,18 @@ describe('translations', () => {
       const l = lookupAppLocalizations(language);
       for (const code of authExceptionCodes) expect(l[code]).not.toBe('');
     }
+  });
+});
+
+describe('catalogues load one language at a time', () => {
+  it('reads a language not loaded yet as Turkish, and as itself once loaded', async () => {
+    vi.resetModules();
+    // A fresh copy of the module, without the test set-up's registration of every language.
+    const fresh = await import('./app_localizations');
+    expect(fresh.lookupAppLocalizations('ar').appTitle).toBe('QVR Zudir Iredu');
+    await fresh.loadAppLocalizations('ar');
+    expect(fresh.lookupAppLocalizations('ar').appTitle).toBe('QVR تتبع الدوام');
+    expect(fresh.lookupAppLocalizations('fa').appTitle).toBe('QVR Zudir Iredu');
+    await expect(fresh.loadAppLocalizations('de')).rejects.toThrow('"de"');
   });
 });

@@ -1,8 +1,5 @@
 import type { LanguageCode } from '../core/locale/locale_context';
 import type { LeaveTypeName } from '../data/models';
-import { appLocalizationsAr } from './app_localizations_ar';
-import { appLocalizationsEn } from './app_localizations_en';
-import { appLocalizationsFa } from './app_localizations_fa';
 import { appLocalizationsTr } from './app_localizations_tr';
 import type { KitTexts } from './kit/texts';
 import type { OvertimeTexts } from './overtime/texts';
@@ -252,18 +249,43 @@ export interface AppLocalizations
   readonly settingsPasteContinue: string;
 }
 
-const catalogues: Readonly<Record<LanguageCode, AppLocalizations>> = {
-  tr: appLocalizationsTr,
-  en: appLocalizationsEn,
-  ar: appLocalizationsAr,
-  fa: appLocalizationsFa,
+// Turkish, the default, comes with the app's code; the other languages load when
+// chosen (the app waits for that before it shows them), so a start carries one catalogue.
+const catalogues: Partial<Record<LanguageCode, AppLocalizations>> = { tr: appLocalizationsTr };
+
+const loaders: Readonly<Record<Exclude<LanguageCode, 'tr'>, () => Promise<AppLocalizations>>> = {
+  en: () => import('./app_localizations_en').then((m) => m.appLocalizationsEn),
+  ar: () => import('./app_localizations_ar').then((m) => m.appLocalizationsAr),
+  fa: () => import('./app_localizations_fa').then((m) => m.appLocalizationsFa),
 };
 
-/** The catalogue of a supported language; any other code is a programming error. */
-export function lookupAppLocalizations(language: string): AppLocalizations {
-  if (Object.hasOwn(catalogues, language)) return catalogues[language as LanguageCode];
-  throw new Error(
+const supportedLanguages: readonly string[] = ['tr', 'en', 'ar', 'fa'] satisfies readonly LanguageCode[];
+
+function _unsupported(language: string): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${language}". ` +
       'The supported languages are tr, en, ar and fa.',
   );
+}
+
+/** Makes a language's catalogue available to `lookupAppLocalizations`; resolves at once when it already is. */
+export async function loadAppLocalizations(language: string): Promise<void> {
+  if (!supportedLanguages.includes(language)) throw _unsupported(language);
+  const code = language as LanguageCode;
+  if (catalogues[code] !== undefined || code === 'tr') return;
+  catalogues[code] = await loaders[code]();
+}
+
+/** Registers a catalogue that was imported directly (tests and tools that need every language at once). */
+export function registerAppLocalizations(language: LanguageCode, texts: AppLocalizations): void {
+  catalogues[language] = texts;
+}
+
+/**
+ * The catalogue of a supported language; any other code is a programming error.
+ * A language not loaded yet reads as Turkish, never as a failure on screen.
+ */
+export function lookupAppLocalizations(language: string): AppLocalizations {
+  if (!supportedLanguages.includes(language)) throw _unsupported(language);
+  return catalogues[language as LanguageCode] ?? appLocalizationsTr;
 }

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../change_notifier';
 import { StorageWriteError, type KeyValueStore } from '../platform/key_value_store';
 import type { LanguageCode, LocaleInfo } from './locale_context';
 import { localeKey } from '../storage_keys';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 
 export type { LanguageCode } from './locale_context';
 
@@ -71,7 +72,14 @@ export class LocaleController extends ChangeNotifier {
       // An unreadable preference must not stop the start; Turkish stays.
     }
     const known = stored === null ? null : asLanguage(stored);
-    if (known) this._language = known;
+    if (!known) return;
+    try {
+      // The first frame is drawn in this language, so its texts are here before it.
+      await loadAppLocalizations(known);
+      this._language = known;
+    } catch {
+      // Its texts could not be loaded (offline before they were cached): Turkish stays.
+    }
   }
 
   /**
@@ -82,6 +90,8 @@ export class LocaleController extends ChangeNotifier {
   async setLocale(language: string): Promise<void> {
     const known = asLanguage(language);
     if (!known || known === this._language) return;
+    // Texts first: no frame shows a language whose catalogue is still on its way.
+    await loadAppLocalizations(known);
     this._language = known;
     const prefs = this._prefs;
     let failure: StorageWriteError | null = null;
