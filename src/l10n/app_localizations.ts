@@ -259,7 +259,12 @@ const loaders: Readonly<Record<Exclude<LanguageCode, 'tr'>, () => Promise<AppLoc
   fa: () => import('./app_localizations_fa').then((m) => m.appLocalizationsFa),
 };
 
-const supportedLanguages: readonly string[] = ['tr', 'en', 'ar', 'fa'] satisfies readonly LanguageCode[];
+/** The interface languages, in the order of the language picker. */
+export const supportedLanguages: readonly LanguageCode[] = ['tr', 'en', 'ar', 'fa'];
+
+function _isSupported(language: string): language is LanguageCode {
+  return (supportedLanguages as readonly string[]).includes(language);
+}
 
 function _unsupported(language: string): Error {
   return new Error(
@@ -270,10 +275,9 @@ function _unsupported(language: string): Error {
 
 /** Makes a language's catalogue available to `lookupAppLocalizations`; resolves at once when it already is. */
 export async function loadAppLocalizations(language: string): Promise<void> {
-  if (!supportedLanguages.includes(language)) throw _unsupported(language);
-  const code = language as LanguageCode;
-  if (catalogues[code] !== undefined || code === 'tr') return;
-  catalogues[code] = await loaders[code]();
+  if (!_isSupported(language)) throw _unsupported(language);
+  if (catalogues[language] !== undefined || language === 'tr') return;
+  catalogues[language] = await loaders[language]();
 }
 
 /** Registers a catalogue that was imported directly (tests and tools that need every language at once). */
@@ -286,6 +290,12 @@ export function registerAppLocalizations(language: LanguageCode, texts: AppLocal
  * A language not loaded yet reads as Turkish, never as a failure on screen.
  */
 export function lookupAppLocalizations(language: string): AppLocalizations {
-  if (!supportedLanguages.includes(language)) throw _unsupported(language);
-  return catalogues[language as LanguageCode] ?? appLocalizationsTr;
+  if (!_isSupported(language)) throw _unsupported(language);
+  return catalogues[language] ?? appLocalizationsTr;
+}
+
+/** The catalogue of the language on screen now (the page's `lang`), for texts fixed when a sheet opens. */
+export function shownAppLocalizations(): AppLocalizations {
+  const lang = typeof document === 'undefined' ? 'tr' : document.documentElement.lang;
+  return lookupAppLocalizations(_isSupported(lang) ? lang : 'tr');
 }

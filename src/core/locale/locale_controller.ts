@@ -2,14 +2,13 @@ import { ChangeNotifier } from '../change_notifier';
 import { StorageWriteError, type KeyValueStore } from '../platform/key_value_store';
 import type { LanguageCode, LocaleInfo } from './locale_context';
 import { localeKey } from '../storage_keys';
-import { loadAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations, supportedLanguages } from '../../l10n/app_localizations';
 
 export type { LanguageCode } from './locale_context';
 
 export { localeKey } from '../storage_keys';
 
-/** The interface languages, in the order of the language picker. */
-export const supportedLanguages: readonly LanguageCode[] = ['tr', 'en', 'ar', 'fa'];
+export { supportedLanguages };
 
 const nativeNames: Record<LanguageCode, string> = {
   tr: 'Türkçe',

@@ -8,7 +8,7 @@ import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from './bidi';
-import { shownTexts } from './shown_texts';
+import { shownAppLocalizations as shownTexts } from '../../l10n/app_localizations';
 
 /** The reasons for leaving, in the order offered. */
 export const exitReasons = [

@@ -5,7 +5,6 @@ import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import notes from '@material-symbols/svg-400/rounded/notes.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import type { LanguageCode } from '../../core/locale/locale_context';
 import { startOfDay } from '../../core/utils/dates';
 import { formatDateLong, formatDecimal, formatDurationMinutes } from '../../core/utils/formatters';
 import { sheetRoute, useNavigator, useShown, type Navigator } from '../../core/widgets/navigator';
@@ -24,7 +23,7 @@ import {
 import { Accent } from '../../core/theme/app_colors';
 import { LeaveEntry, LeaveType, OvertimeEntry, type Company } from '../../data/models';
 import { holidayOn } from '../../domain/public_holidays';
-import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { shownAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import {
@@ -315,11 +314,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
 // ---- Openers --------------------------------------------------------------
 
 // The sheet's accessible name is fixed when it opens, in the language shown then.
-function shownTexts(): AppLocalizations {
-  const lang = typeof document === 'undefined' ? 'tr' : document.documentElement.lang;
-  const supported: readonly LanguageCode[] = ['tr', 'en', 'ar', 'fa'];
-  return lookupAppLocalizations(supported.includes(lang as LanguageCode) ? lang : 'tr');
-}
+const shownTexts = shownAppLocalizations;
 
 /** Enters, changes or removes one day's overtime of the employer; resolves when the sheet has closed. */
 export async function showOvertimeSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
