@@ -1,7 +1,7 @@
 // Budgets of the work store on a large document: one edit, one load, and the
 // queries behind the calendar month, the reports tab and the home tab.
 import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
-import { OvertimeEntry, _forgetReadDays } from '../src/data/models';
+import { OvertimeEntry, forgetReadDays } from '../src/data/models';
 import { WorkStore } from '../src/data/work_store';
 import { holidayOn } from '../src/domain/labor_law';
 import { benchToday, largeDocumentText } from './large_document';
@@ -52,7 +52,7 @@ async function main(): Promise<boolean> {
   const [load, parse] = await timeInTurn(
     [
       () => {
-        _forgetReadDays();
+        forgetReadDays();
         return store.load(account, 'Bench');
       },
       () => JSON.parse(stored),

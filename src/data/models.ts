@@ -162,7 +162,7 @@ function _readKey(v: string, k: string): _KnownKey {
 }
 
 /** Forgets the days read so far (for measurements of a first load). */
-export function _forgetReadDays(): void {
+export function forgetReadDays(): void {
   _knownKeys.clear();
   _knownDays = [];
 }
@@ -173,14 +173,14 @@ function _dayList(): (_KnownKey | undefined)[] {
 }
 
 /** Runs the read of a whole document with the days it repeats read once. */
-export function _readingDocument<T>(read: () => T): T {
-  if (_documentReads === 0) _forgetReadDays();
+export function readingDocument<T>(read: () => T): T {
+  if (_documentReads === 0) forgetReadDays();
   _documentReads += 1;
   try {
     return read();
   } finally {
     _documentReads -= 1;
-    if (_documentReads === 0) _forgetReadDays();
+    if (_documentReads === 0) forgetReadDays();
   }
 }
 

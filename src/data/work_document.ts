@@ -19,7 +19,7 @@ import {
   ShiftPlan,
   ShiftType,
   UserSettings,
-  _readingDocument,
+  readingDocument,
   type JsonObject,
   type WorkDocumentJson,
 } from './models';
@@ -298,7 +298,7 @@ export class WorkDocument {
 
   /** Reads a whole decoded document into new objects; throws `DocumentFormatError` and builds nothing on failure. */
   static fromJson(doc: JsonObject): WorkDocument {
-    return _readingDocument(() => WorkDocument._read(doc));
+    return readingDocument(() => WorkDocument._read(doc));
   }
 
   private static _read(doc: JsonObject): WorkDocument {

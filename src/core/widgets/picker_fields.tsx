@@ -21,7 +21,7 @@ export interface PickerTileProps {
 }
 
 /** The tile behind DateField and TimeField. */
-export function _PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false }: PickerTileProps) {
+export function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false }: PickerTileProps) {
   const valueId = useId();
   return (
     <Pressable className="qvr-picker-tile" pressedScale={0.98} semanticLabel={label} describedBy={valueId} onTap={onTap}>
@@ -73,7 +73,7 @@ export function DateField({ label, value, onChanged, first = null, last = null, 
     if (picked) onChanged(picked);
   });
   return (
-    <_PickerTile
+    <PickerTile
       label={label}
       value={value ? formatDateLong(value) : (placeholder ?? l.kitDateFieldPlaceholder)}
       placeholder={!value}
@@ -97,5 +97,5 @@ export function TimeField({ label, minutes, onChanged }: TimeFieldProps) {
     const picked = await pickTime(nav, minutes);
     if (picked !== null) onChanged(picked);
   });
-  return <_PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
+  return <PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
 }

@@ -8,7 +8,7 @@ export { InfoRow, MenuTile, ChoiceChips } from './rows';
 export { SwitchRow, type SwitchRowProps } from './switch_row';
 export type { InfoRowProps, MenuTileProps, ChoiceChipsProps } from './rows';
 export { QvrTextField, filterNumeric, type QvrTextFieldProps, type KeyboardType, type TextInputAction } from './fields';
-export { DateField, TimeField, _PickerTile } from './picker_fields';
+export { DateField, TimeField, PickerTile } from './picker_fields';
 export type { DateFieldProps, TimeFieldProps, PickerTileProps } from './picker_fields';
 export { confirm } from './dialogs';
 export { pickDate, datePickerBounds } from './date_picker';

@@ -7,7 +7,7 @@ import { EmptyState, Icon, QvrPage, SectionCard } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { CompanyCard } from './company_card';
-import { _pastActions } from './career_sheet';
+import { pastActions } from './career_sheet';
 import './career_screen.css';
 
 /** The whole working life: total service, a timeline of every employer, and the employers left. */
@@ -38,7 +38,7 @@ export function CareerScreen() {
           <SectionCard title={l.careerTimeline}>
             <ol className="qvr-career-timeline">
               {timeline.map((c, i) => (
-                <_TimelineRow key={c.id} company={c} last={i === timeline.length - 1} />
+                <TimelineRow key={c.id} company={c} last={i === timeline.length - 1} />
               ))}
             </ol>
           </SectionCard>
@@ -48,7 +48,7 @@ export function CareerScreen() {
           <section className="qvr-career-past" aria-label={l.careerPastLabel}>
             <h2 className="qvr-career-past__label">{l.careerPastLabel}</h2>
             {past.map((c) => (
-              <CompanyCard key={c.id} company={c} selected={false} onTap={() => void _pastActions(nav, c)} />
+              <CompanyCard key={c.id} company={c} selected={false} onTap={() => void pastActions(nav, c)} />
             ))}
           </section>
         ) : (
@@ -63,7 +63,7 @@ export function CareerScreen() {
 
 CareerScreen.route = () => pageRoute(() => <CareerScreen />);
 
-function _TimelineRow({ company, last }: { company: Company; last: boolean }) {
+function TimelineRow({ company, last }: { company: Company; last: boolean }) {
   const l = useL10n();
   const today = useToday();
   const ended = company.endDate !== null;

@@ -21,7 +21,7 @@ export function careerEstimate(company: Company): SeveranceResult | null {
 }
 
 /** Opens the sheet of a past employer. */
-export function _pastActions(nav: Navigator, company: Company): Promise<unknown> {
+export function pastActions(nav: Navigator, company: Company): Promise<unknown> {
   const estimate = careerEstimate(company);
   return nav.push(sheetRoute(() => <PastEmployerSheet company={company} estimate={estimate} />, { label: company.name }));
 }

@@ -25,7 +25,7 @@ export const exitReasons = [
 export type _ExitReason = (typeof exitReasons)[number];
 
 /** The reason's label in the catalogue's language; this text is what is stored. */
-export function _exitReasonLabel(l: AppLocalizations, reason: _ExitReason): string {
+export function exitReasonLabel(l: AppLocalizations, reason: _ExitReason): string {
   switch (reason) {
     case 'resignation':
       return l.endEmploymentReasonResignation;
@@ -51,7 +51,7 @@ export function defaultEndDate(company: Company, today: Date): Date {
   return company.startDate.getTime() > today.getTime() ? company.startDate : today;
 }
 
-function _EndEmploymentSheet({ company }: { company: Company }) {
+function EndEmploymentSheet({ company }: { company: Company }) {
   const l = useL10n();
   const nav = useNavigator();
   const { store } = useAppScope();
@@ -61,7 +61,7 @@ function _EndEmploymentSheet({ company }: { company: Company }) {
   const [reason, setReason] = useState<_ExitReason>('resignation');
 
   const confirmExit = async () => {
-    const outcome = await run(() => store.endEmployment(company, endDate, _exitReasonLabel(l, reason)), { close: true });
+    const outcome = await run(() => store.endEmployment(company, endDate, exitReasonLabel(l, reason)), { close: true });
     if (outcome === 'done') showToast(nav, l.endEmploymentDone(isolate(company.name)));
   };
 
@@ -74,7 +74,7 @@ function _EndEmploymentSheet({ company }: { company: Company }) {
       <DateField label={l.endEmploymentDate} value={endDate} onChanged={setEndDate} first={company.startDate} />
       <p className="qvr-end-employment__label">{l.endEmploymentReason}</p>
       <div className="qvr-end-employment__reasons">
-        <ChoiceChips options={exitReasons} selected={reason} labelOf={(r) => _exitReasonLabel(l, r)} onSelected={setReason} label={l.endEmploymentReason} />
+        <ChoiceChips options={exitReasons} selected={reason} labelOf={(r) => exitReasonLabel(l, r)} onSelected={setReason} label={l.endEmploymentReason} />
       </div>
       <NoticeBox text={l.endEmploymentNotice} accent="purple" />
     </SheetLayout>
@@ -83,5 +83,5 @@ function _EndEmploymentSheet({ company }: { company: Company }) {
 
 /** Ends the employment with a date and a reason; resolves when the sheet has closed. */
 export async function showEndEmploymentSheet(nav: Navigator, company: Company): Promise<void> {
-  await nav.push(sheetRoute<void>(() => <_EndEmploymentSheet company={company} />, { label: shownTexts().endEmploymentTitle }));
+  await nav.push(sheetRoute<void>(() => <EndEmploymentSheet company={company} />, { label: shownTexts().endEmploymentTitle }));
 }

@@ -13,7 +13,7 @@ import { isolate } from './bidi';
 import './home_summary.css';
 
 /** Shown until there is an active employer: what to do first. */
-export function _Onboarding({ onAddCompany }: { onAddCompany: () => void }) {
+export function Onboarding({ onAddCompany }: { onAddCompany: () => void }) {
   const l = useL10n();
   return (
     <section className="qvr-home-onboarding">
@@ -29,7 +29,7 @@ export function _Onboarding({ onAddCompany }: { onAddCompany: () => void }) {
 }
 
 /** The selected employer; a tap opens the companies page. */
-export function _CompanyStrip({ employer, today, activeCount, onTap }: { employer: Company; today: Date; activeCount: number; onTap: () => void }) {
+export function CompanyStrip({ employer, today, activeCount, onTap }: { employer: Company; today: Date; activeCount: number; onTap: () => void }) {
   const l = useL10n();
   const since = l.homeSince(isolate(formatDate(employer.startDate)), isolate(formatSpan(calendarSpan(employer.startDate, today))));
   return (
@@ -48,7 +48,7 @@ export function _CompanyStrip({ employer, today, activeCount, onTap }: { employe
 }
 
 /** This month's overtime and pay estimate of the employer; a tap opens the calendar. */
-export function _Summary({ employer, today, b, onTap }: { employer: Company; today: Date; b: MonthEarningsBreakdown; onTap: () => void }) {
+export function HomeSummary({ employer, today, b, onTap }: { employer: Company; today: Date; b: MonthEarningsBreakdown; onTap: () => void }) {
   const l = useL10n();
   const { language } = useLocaleInfo();
   const paid = b.salary > 0;
@@ -70,21 +70,21 @@ export function _Summary({ employer, today, b, onTap }: { employer: Company; tod
         </span>
       </span>
       <span className="qvr-home-summary__divider" />
-      <_Row label={l.homeSalary} note={paid ? undefined : l.homeSalaryNotSet} value={paid ? formatMoney(b.salary) : dash} valueLang="tr" />
-      <_Row
+      <Row label={l.homeSalary} note={paid ? undefined : l.homeSalaryNotSet} value={paid ? formatMoney(b.salary) : dash} valueLang="tr" />
+      <Row
         label={l.homeWeekdayOvertime}
         value={hours(b.weekdayMinutes)}
         pay={paid ? formatMoney(b.weekdayPay) : dash}
         caption={l.homeWeekdayOvertimePay}
       />
-      <_Row
+      <Row
         label={l.homeWeekendOvertime}
         value={hours(b.weekendMinutes)}
         pay={paid ? formatMoney(b.weekendPay) : dash}
         caption={l.homeWeekendOvertimePay}
       />
-      <_Row label={l.homeDaysAbsent} value={l.homeDays(formatDecimal(b.absentDays, 1))} />
-      <_Row label={l.homeHoursOnLeave} value={l.homeHours(formatDecimal(b.leaveHours, 1))} />
+      <Row label={l.homeDaysAbsent} value={l.homeDays(formatDecimal(b.absentDays, 1))} />
+      <Row label={l.homeHoursOnLeave} value={l.homeHours(formatDecimal(b.leaveHours, 1))} />
       <span className="qvr-home-summary__total">
         <span className="qvr-home-summary__total-label">{l.homeEstimatedPay}</span>
         <span className="qvr-home-summary__total-value qvr-mono" lang="tr">
@@ -105,7 +105,7 @@ interface RowProps {
   caption?: string;
 }
 
-function _Row({ label, note, value, valueLang, pay, caption }: RowProps) {
+function Row({ label, note, value, valueLang, pay, caption }: RowProps) {
   return (
     <span className="qvr-home-summary__row">
       <span className="qvr-home-summary__label">

@@ -12,10 +12,10 @@ import { SettingsScreen } from '../settings/routes';
 import { ShiftScreen } from '../shifts/routes';
 import { TimerScreen } from '../timer/routes';
 import { HomeHeader } from './home_header';
-import { _CompanyStrip, _Onboarding, _Summary } from './home_summary';
+import { CompanyStrip, Onboarding, HomeSummary } from './home_summary';
 import { HrGuideBanner } from './hr_guide_banner';
-import { _ModuleGrid } from './module_grid';
-import { _QuickRow } from './quick_row';
+import { ModuleGrid } from './module_grid';
+import { QuickRow } from './quick_row';
 import './home_tab.css';
 
 /**
@@ -48,16 +48,16 @@ export function HomeTab({ onOpenProfile }: { onOpenProfile: () => void }) {
       />
       <div className="qvr-home__list">
         {employer === null ? (
-          <_Onboarding onAddCompany={openLazy(() => CompanyFormScreen.route())} />
+          <Onboarding onAddCompany={openLazy(() => CompanyFormScreen.route())} />
         ) : (
           <>
-            <_CompanyStrip
+            <CompanyStrip
               employer={employer}
               today={today}
               activeCount={store.activeCompanies.length}
               onTap={openLazy(CompaniesScreen.route)}
             />
-            <_Summary
+            <HomeSummary
               employer={employer}
               today={today}
               b={store.monthEarnings(employer, today)}
@@ -65,7 +65,7 @@ export function HomeTab({ onOpenProfile }: { onOpenProfile: () => void }) {
             />
           </>
         )}
-        <_ModuleGrid
+        <ModuleGrid
           store={store}
           employer={employer}
           today={today}
@@ -82,7 +82,7 @@ export function HomeTab({ onOpenProfile }: { onOpenProfile: () => void }) {
           }}
         />
         <HrGuideBanner onTap={openLazy(FaqScreen.route)} />
-        <_QuickRow
+        <QuickRow
           timerRunning={settings.timerStartedAt !== null}
           onTimer={openLazy(TimerScreen.route)}
           onCompanies={openLazy(CompaniesScreen.route)}

@@ -43,7 +43,7 @@ function LanguagePickerSheet({ controller }: { controller: LocaleController }) {
       </h2>
       <div className="qvr-language-picker__list" role="radiogroup" aria-labelledby={titleId} onKeyDown={moveFocus}>
         {controller.supportedLanguages.map((language) => (
-          <_LanguageTile
+          <LanguageTile
             key={language}
             language={language}
             label={_labelFor(l, language)}
@@ -75,7 +75,7 @@ interface LanguageTileProps {
   onTap: () => void;
 }
 
-function _LanguageTile({ language, label, selected, onTap }: LanguageTileProps) {
+function LanguageTile({ language, label, selected, onTap }: LanguageTileProps) {
   return (
     <Pressable
       className="qvr-language-tile"

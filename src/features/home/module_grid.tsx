@@ -39,7 +39,7 @@ interface ModuleGridProps {
 }
 
 /** Eight module tiles in four rows of two, each with a live badge or footer. */
-export function _ModuleGrid({ store, employer, today, tomorrow, open }: ModuleGridProps) {
+export function ModuleGrid({ store, employer, today, tomorrow, open }: ModuleGridProps) {
   const l = useL10n();
   const todays = employer === null ? null : store.overtimeOn(employer.id, today);
   const paid = employer !== null && employer.salary > 0;

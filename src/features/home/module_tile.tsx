@@ -40,7 +40,7 @@ export function ModuleTile(props: ModuleTileProps) {
           <span className="qvr-module-tile__icon">
             <Icon icon={icon} size={19} />
           </span>
-          <_Badge id={`${id}b`} text={badge} pulse={pulse} accent={accent} lang={props.badgeLang} />
+          <Badge id={`${id}b`} text={badge} pulse={pulse} accent={accent} lang={props.badgeLang} />
         </span>
         <span className="qvr-module-tile__texts">
           <span className="qvr-module-tile__title">{title}</span>
@@ -65,7 +65,7 @@ export function ModuleTile(props: ModuleTileProps) {
   );
 }
 
-function _Badge({ id, text, pulse, accent, lang }: { id: string; text: string; pulse: boolean; accent: AccentName; lang?: string }) {
+function Badge({ id, text, pulse, accent, lang }: { id: string; text: string; pulse: boolean; accent: AccentName; lang?: string }) {
   return (
     <span id={id} className="qvr-module-tile__badge" lang={lang}>
       {pulse && <PulseDot color={Accent[accent].main} />}

@@ -15,7 +15,7 @@ export interface QuickRowProps {
 }
 
 /** Four shortcuts of equal width: timer, companies, backup, settings. */
-export function _QuickRow({ timerRunning, onTimer, onCompanies, onBackup, onSettings }: QuickRowProps) {
+export function QuickRow({ timerRunning, onTimer, onCompanies, onBackup, onSettings }: QuickRowProps) {
   const l = useL10n();
   return (
     <div className="qvr-quick-row">

@@ -11,10 +11,10 @@ import { formatMonthYear } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
 import { firstOfMonth, lastOfMonth, shiftMonth } from './calendar_rules';
-import { _DayPanel } from './day_panel';
+import { DayPanel } from './day_panel';
 import { showLeaveSheet, showOvertimeSheet } from './entry_sheets';
-import { _MonthGrid } from './month_grid';
-import { _MonthSummary } from './month_summary';
+import { MonthGrid } from './month_grid';
+import { MonthSummary } from './month_summary';
 import { BulkEntryScreen } from './bulk_entry_screen';
 import { RecordListScreen } from './record_list_screen';
 import './calendar.css';
@@ -31,7 +31,7 @@ export function CalendarScreen({ asPage }: CalendarScreenProps) {
   if (asPage) return <QvrPage title={l.calendarTitle}>{content}</QvrPage>;
   return (
     <div className="qvr-calendar-tab">
-      <_TabTitle title={l.calendarTitle} />
+      <TabTitle title={l.calendarTitle} />
       <div className="qvr-calendar-tab__list">{content}</div>
     </div>
   );
@@ -39,7 +39,7 @@ export function CalendarScreen({ asPage }: CalendarScreenProps) {
 
 CalendarScreen.route = () => pageRoute(() => <CalendarScreen asPage />);
 
-function _TabTitle({ title }: { title: string }) {
+function TabTitle({ title }: { title: string }) {
   return (
     <header className="qvr-tab-title">
       <h1 className="qvr-tab-title__text">{title}</h1>
@@ -64,7 +64,7 @@ function CalendarContent() {
     [month],
   );
   const employer = store.selectedCompany;
-  if (employer === null) return <_NoCompany />;
+  if (employer === null) return <NoCompany />;
 
   return (
     <CalendarBody
@@ -118,8 +118,8 @@ const CalendarBody = memo(function CalendarBody({ store, employer, month, select
 
   return (
     <div className="qvr-calendar">
-      <_MonthHeader month={month} employerName={employer.name} onMove={onMove} />
-      <_MonthGrid
+      <MonthHeader month={month} employerName={employer.name} onMove={onMove} />
+      <MonthGrid
         store={store}
         employer={employer}
         month={month}
@@ -128,14 +128,14 @@ const CalendarBody = memo(function CalendarBody({ store, employer, month, select
         onTap={onSelect}
         onLongPress={longPress}
       />
-      <_DayPanel
+      <DayPanel
         store={store}
         employer={employer}
         day={selected}
         onOvertime={() => void showOvertimeSheet(nav, employer, selected)}
         onLeave={() => void showLeaveSheet(nav, employer, selected)}
       />
-      <_MonthSummary
+      <MonthSummary
         summary={store.summarizeMonth(employer.id, month)}
         onRecordList={() => void nav.push(RecordListScreen.route({ from: firstOfMonth(month), to: lastOfMonth(month) }))}
         onBulkEntry={() => void nav.push(BulkEntryScreen.route())}
@@ -145,7 +145,7 @@ const CalendarBody = memo(function CalendarBody({ store, employer, month, select
   );
 });
 
-function _MonthHeader({ month, employerName, onMove }: { month: Date; employerName: string; onMove: (delta: number) => void }) {
+function MonthHeader({ month, employerName, onMove }: { month: Date; employerName: string; onMove: (delta: number) => void }) {
   const l = useL10n();
   return (
     <div className="qvr-month-header">
@@ -179,7 +179,7 @@ function _MonthHeader({ month, employerName, onMove }: { month: Date; employerNa
   );
 }
 
-function _NoCompany() {
+function NoCompany() {
   const l = useL10n();
   const nav = useNavigator();
   return (

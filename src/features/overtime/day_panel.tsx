@@ -20,7 +20,7 @@ interface DayPanelProps {
 }
 
 /** The selected day: its entries and the buttons that open the entry sheets. */
-export function _DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanelProps) {
+export function DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanelProps) {
   const l = useL10n();
   const holiday = holidayOn(day);
   const shift = store.shiftOn(day);
@@ -66,7 +66,7 @@ export function _DayPanel({ store, employer, day, onOvertime, onLeave }: DayPane
         </span>
       </div>
       {overtime && (
-        <_EntryLine
+        <EntryLine
           accent="green"
           icon={schedule}
           first={l.calendarOvertimeLine(ltr(formatDurationMinutes(overtime.minutes)), ltr(coefficientLabel(overtime.coefficient)))}
@@ -75,7 +75,7 @@ export function _DayPanel({ store, employer, day, onOvertime, onLeave }: DayPane
         />
       )}
       {leave && (
-        <_EntryLine
+        <EntryLine
           accent="amber"
           icon={beach}
           first={`${leaveTypeLabel(l, leave.type)} • ${leaveAmount}`}
@@ -101,7 +101,7 @@ interface EntryLineProps {
   onTap: () => void;
 }
 
-function _EntryLine({ accent, icon, first, second, secondLang, onTap }: EntryLineProps) {
+function EntryLine({ accent, icon, first, second, secondLang, onTap }: EntryLineProps) {
   return (
     <Pressable className="qvr-entry-line" pressedScale={0.98} semanticLabel={second !== '' ? `${first}, ${second}` : first} onTap={onTap}>
       <span className="qvr-entry-line__box" data-accent={accent}>

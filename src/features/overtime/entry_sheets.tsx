@@ -23,7 +23,7 @@ import {
 import { Accent } from '../../core/theme/app_colors';
 import { LeaveEntry, LeaveType, OvertimeEntry, type Company } from '../../data/models';
 import { holidayOn } from '../../domain/public_holidays';
-import { shownAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { shownAppLocalizations } from '../../l10n/app_localizations';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import {
@@ -41,14 +41,6 @@ import {
   weekdayOf,
 } from './entry_rules';
 import './entry_sheets.css';
-
-/** The subtitle of both sheets as text: long date • weekday [• holiday]. */
-export function _dayTitle(l: AppLocalizations, day: Date): string {
-  const holiday = holidayOn(day);
-  const parts = [formatDateLong(day), weekdayLabels(l)[weekdayOf(day) - 1]];
-  if (holiday) parts.push(holiday.name);
-  return parts.join(' • ');
-}
 
 /** The same subtitle for the screen: the date and the holiday's name are Turkish in every language. */
 export function DayTitle({ day, className }: { day: Date; className?: string }) {
@@ -84,7 +76,7 @@ interface SheetFrameProps {
 }
 
 /** The frame both entry sheets share: title, day subtitle, content, Delete and Save. */
-export function _SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
+export function SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
   const l = useL10n();
   return (
     <SheetLayout
@@ -188,7 +180,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const remove = () => void run(() => store.deleteOvertime(employer.id, day), { close: true });
 
   return (
-    <_SheetFrame title={l.overtimeSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
+    <SheetFrame title={l.overtimeSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
       <p className="qvr-entry-sheet__label">{l.overtimeSheetCoefficient}</p>
       <ChoiceChips
         options={coefficients}
@@ -225,7 +217,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
       </div>
       <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} />
       <p className="qvr-entry-sheet__hint">{l.overtimeSheetHint}</p>
-    </_SheetFrame>
+    </SheetFrame>
   );
 }
 
@@ -265,7 +257,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
   const remove = () => void run(() => store.deleteLeave(employer.id, day), { close: true });
 
   return (
-    <_SheetFrame title={l.leaveSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
+    <SheetFrame title={l.leaveSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
       <p className="qvr-entry-sheet__label" id={typeLabelId}>
         {l.leaveSheetType}
       </p>
@@ -307,7 +299,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
         />
       )}
       <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} />
-    </_SheetFrame>
+    </SheetFrame>
   );
 }
 

@@ -22,7 +22,7 @@ interface MonthGridProps {
 const columns = [0, 1, 2, 3, 4, 5, 6] as const;
 
 /** The weekday header, the weeks of the month (Monday first in every language) and the legend. */
-export function _MonthGrid({ store, employer, month, selected, today, onTap, onLongPress }: MonthGridProps) {
+export function MonthGrid({ store, employer, month, selected, today, onTap, onLongPress }: MonthGridProps) {
   const l = useL10n();
   const shape = monthShape(month);
   const offDay = store.settings.weeklyOffDay;
@@ -47,7 +47,7 @@ export function _MonthGrid({ store, employer, month, selected, today, onTap, onL
               if (n === null) return <span key={c} className="qvr-day-cell qvr-day-cell--empty" />;
               const day = localDay(y, m, n);
               return (
-                <_DayCell
+                <DayCell
                   key={c}
                   time={day.getTime()}
                   selected={day.getTime() === selected.getTime()}
@@ -65,7 +65,7 @@ export function _MonthGrid({ store, employer, month, selected, today, onTap, onL
           </div>
         ))}
       </div>
-      <_Legend />
+      <Legend />
     </div>
   );
 }
@@ -93,7 +93,7 @@ function numberTone(p: DayCellProps, holiday: boolean): string {
 }
 
 /** One day; re-rendered only when what it shows changed (entries are replaced, never changed, by an edit). */
-export const _DayCell = memo(function _DayCell(p: DayCellProps) {
+export const DayCell = memo(function DayCell(p: DayCellProps) {
   const l = useL10n();
   const day = new Date(p.time);
   const holiday = holidayOn(day) !== null;
@@ -131,7 +131,7 @@ export const _DayCell = memo(function _DayCell(p: DayCellProps) {
   );
 });
 
-function _Legend() {
+function Legend() {
   const l = useL10n();
   const items = [
     ['overtime', l.calendarLegendOvertime],

@@ -15,14 +15,14 @@ interface MonthSummaryProps {
 }
 
 /** The month's totals and the month actions. */
-export function _MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMonth }: MonthSummaryProps) {
+export function MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMonth }: MonthSummaryProps) {
   const l = useL10n();
   const days = (value: number) => l.calendarDays(formatDecimal(value));
   return (
     <SectionCard title={l.calendarMonthSummary}>
       <div className="qvr-month-summary__tiles">
-        <_Tile accent="green" label={l.calendarWeightedOvertime} value={`${formatDecimal(summary.weightedHours)} ${l.calendarHoursUnit}`} />
-        <_Tile accent="blue" label={l.calendarTotalOvertime} value={formatDurationMinutes(summary.totalMinutes)} valueLang="tr" />
+        <Tile accent="green" label={l.calendarWeightedOvertime} value={`${formatDecimal(summary.weightedHours)} ${l.calendarHoursUnit}`} />
+        <Tile accent="blue" label={l.calendarTotalOvertime} value={formatDurationMinutes(summary.totalMinutes)} valueLang="tr" />
       </div>
       <InfoRow label={l.calendarPaidLeave} value={days(summary.paidLeaveDays)} mono />
       <InfoRow
@@ -46,7 +46,7 @@ export function _MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMont
   );
 }
 
-function _Tile({ accent, label, value, valueLang }: { accent: 'green' | 'blue'; label: string; value: string; valueLang?: string }) {
+function Tile({ accent, label, value, valueLang }: { accent: 'green' | 'blue'; label: string; value: string; valueLang?: string }) {
   return (
     <div className="qvr-month-tile" data-accent={accent}>
       <span className="qvr-month-tile__label">{label}</span>

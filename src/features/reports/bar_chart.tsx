@@ -13,7 +13,7 @@ const barMin = 4;
  * px. The bars grow from nothing when first shown and glide to new values;
  * the month table below carries the same figures for screen readers.
  */
-export function _BarChart({ values, currentMonth }: { values: readonly number[]; currentMonth: number }) {
+export function BarChart({ values, currentMonth }: { values: readonly number[]; currentMonth: number }) {
   const l = useL10n();
   const { language } = useLocaleInfo();
   // First painted at zero, then at the values, so the transition runs on first show too.

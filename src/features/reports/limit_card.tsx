@@ -6,7 +6,7 @@ import { annualOvertimeLimitHours, limitUsage } from './report_rules';
 import './limit_card.css';
 
 /** How much of the yearly overtime limit the shown year uses, in real (not weighted) hours. */
-export function _LimitCard({ totalMinutes }: { totalMinutes: number }) {
+export function LimitCard({ totalMinutes }: { totalMinutes: number }) {
   const l = useL10n();
   const usage = limitUsage(totalMinutes);
   const used = formatDecimal(usage.usedHours, 1);

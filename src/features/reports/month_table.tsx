@@ -3,7 +3,7 @@ import type { MonthRow } from './report_rules';
 import './month_table.css';
 
 /** The year month by month; a real table, so screen readers can walk its figures. */
-export function _MonthTable({ rows }: { rows: readonly MonthRow[] }) {
+export function MonthTable({ rows }: { rows: readonly MonthRow[] }) {
   const l = useL10n();
   return (
     <table className="qvr-month-table" aria-label={l.reportsTableTitle}>

@@ -15,10 +15,10 @@ import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
-import { _BarChart } from './bar_chart';
+import { BarChart } from './bar_chart';
 import { copyReportSheetRoute } from './copy_report_sheet';
-import { _LimitCard } from './limit_card';
-import { _MonthTable } from './month_table';
+import { LimitCard } from './limit_card';
+import { MonthTable } from './month_table';
 import { buildYearReport, monthRows, reportText, type YearReport } from './report_rules';
 import { SummaryReportScreen } from './summary_report_screen';
 import './reports_screen.css';
@@ -62,12 +62,12 @@ function ReportsBody({ year, onYear }: { year: number; onYear: (year: number) =>
     <PrintableYear employer={employer} year={year}>
       <div className="qvr-reports">
         <YearSwitcher year={year} name={employer.name} onYear={onYear} />
-        <_LimitCard totalMinutes={report.total.totalMinutes} />
+        <LimitCard totalMinutes={report.total.totalMinutes} />
         <SectionCard title={l.reportsChartTitle}>
-          <_BarChart values={report.months.map((s) => s.weightedHours)} currentMonth={today.getMonth() + 1} />
+          <BarChart values={report.months.map((s) => s.weightedHours)} currentMonth={today.getMonth() + 1} />
         </SectionCard>
         <SectionCard title={l.reportsTableTitle}>
-          <_MonthTable rows={monthRows(l, report)} />
+          <MonthTable rows={monthRows(l, report)} />
         </SectionCard>
         <YearTotals employer={employer} report={report} />
         <ReportActions employer={employer} report={report} />

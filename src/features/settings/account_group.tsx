@@ -5,12 +5,12 @@ import type { AuthProvider } from '../../core/auth/auth_controller';
 import { MenuTile } from '../../core/widgets/ui';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
-import { _Group } from './settings_group';
+import { Group } from './settings_group';
 import { hasPassword } from './settings_rules';
 
 export function AccountGroup({ l, provider, actions }: { l: AppLocalizations; provider: AuthProvider; actions: SettingsActions }) {
   return (
-    <_Group title={l.settingsGroupAccount}>
+    <Group title={l.settingsGroupAccount}>
       {hasPassword(provider) && (
         <MenuTile icon={lockReset} title={l.settingsChangePassword} accent="blue" onTap={actions._changePassword} />
       )}
@@ -22,6 +22,6 @@ export function AccountGroup({ l, provider, actions }: { l: AppLocalizations; pr
         accent="rose"
         onTap={() => void actions.deleteAccount()}
       />
-    </_Group>
+    </Group>
   );
 }

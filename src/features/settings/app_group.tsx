@@ -4,11 +4,11 @@ import { MenuTile } from '../../core/widgets/ui';
 import { InstallAppRow } from '../export/routes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
-import { _Group } from './settings_group';
+import { Group } from './settings_group';
 
 export function AppGroup({ l, actions }: { l: AppLocalizations; actions: SettingsActions }) {
   return (
-    <_Group title={l.settingsGroupApp}>
+    <Group title={l.settingsGroupApp}>
       <MenuTile
         icon={language}
         title={l.settingsLanguage}
@@ -18,6 +18,6 @@ export function AppGroup({ l, actions }: { l: AppLocalizations; actions: Setting
       />
       <InstallAppRow />
       <MenuTile icon={info} title={l.settingsAbout} accent="teal" onTap={() => void actions.openAbout()} />
-    </_Group>
+    </Group>
   );
 }

@@ -4,11 +4,11 @@ import { MenuTile } from '../../core/widgets/ui';
 import { BackupFileRows } from '../export/routes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
-import { _Group } from './settings_group';
+import { Group } from './settings_group';
 
 export function DataGroup({ l, actions }: { l: AppLocalizations; actions: SettingsActions }) {
   return (
-    <_Group title={l.settingsGroupData}>
+    <Group title={l.settingsGroupData}>
       <MenuTile
         icon={backup}
         title={l.settingsBackup}
@@ -24,6 +24,6 @@ export function DataGroup({ l, actions }: { l: AppLocalizations; actions: Settin
         onTap={() => void actions._restore()}
       />
       <BackupFileRows restore={actions.restoreFileText} />
-    </_Group>
+    </Group>
   );
 }

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { profileName, providerLabel } from './settings_rules';
 
 /** Who is signed in: initials, name, e-mail, provider and membership date. */
-export function _ProfileHeader({ l, account, displayName }: { l: AppLocalizations; account: UserAccount; displayName: string }) {
+export function ProfileHeader({ l, account, displayName }: { l: AppLocalizations; account: UserAccount; displayName: string }) {
   return (
     <header className="qvr-settings-profile">
       <div className="qvr-settings-profile__avatar" aria-hidden="true">

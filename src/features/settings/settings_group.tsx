@@ -6,7 +6,7 @@ import { upperIn } from '../../core/utils/formatters';
  * A titled group of rows, the title upper-cased. Turkish rules apply to Turkish
  * titles only: under them an English "info" would become "İNFO".
  */
-export function _Group({ title, children }: { title: string; children: ReactNode }) {
+export function Group({ title, children }: { title: string; children: ReactNode }) {
   const { language } = useLocaleInfo();
   return (
     <section className="qvr-settings-group" aria-label={title}>

@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { AccountGroup } from './account_group';
 import { AppGroup } from './app_group';
 import { DataGroup } from './data_group';
-import { _ProfileHeader } from './profile_header';
+import { ProfileHeader } from './profile_header';
 import { useSettingsActions } from './settings_actions';
 import { UserInfoGroup } from './user_info_group';
 import { WorkGroup } from './work_group';
@@ -46,7 +46,7 @@ function SettingsContent() {
 
   return (
     <div className="qvr-settings">
-      <_ProfileHeader l={l} account={account} displayName={settings.displayName} />
+      <ProfileHeader l={l} account={account} displayName={settings.displayName} />
       <UserInfoGroup l={l} settings={settings} actions={actions} />
       <WorkGroup l={l} settings={settings} selected={store.selectedCompany} actions={actions} />
       <DataGroup l={l} actions={actions} />

@@ -6,12 +6,12 @@ import { formatDateLong } from '../../core/utils/formatters';
 import { MenuTile } from '../../core/widgets/ui';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
-import { _Group } from './settings_group';
+import { Group } from './settings_group';
 import { nameSubtitle, weekdayName } from './settings_rules';
 
 export function UserInfoGroup({ l, settings, actions }: { l: AppLocalizations; settings: UserSettings; actions: SettingsActions }) {
   return (
-    <_Group title={l.settingsGroupUser}>
+    <Group title={l.settingsGroupUser}>
       <MenuTile
         icon={person}
         title={l.settingsFullName}
@@ -32,6 +32,6 @@ export function UserInfoGroup({ l, settings, actions }: { l: AppLocalizations; s
         accent="blue"
         onTap={() => void actions._pickOffDay()}
       />
-    </_Group>
+    </Group>
   );
 }

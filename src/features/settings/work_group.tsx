@@ -6,7 +6,7 @@ import type { Company, UserSettings } from '../../data/models';
 import { MenuTile, SwitchRow } from '../../core/widgets/ui';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
-import { _Group } from './settings_group';
+import { Group } from './settings_group';
 import { useNavigator } from '../../core/widgets/navigator';
 import { CareerScreen, CompaniesScreen } from '../companies/routes';
 
@@ -20,7 +20,7 @@ interface WorkGroupProps {
 export function WorkGroup({ l, settings, selected, actions }: WorkGroupProps) {
   const nav = useNavigator();
   return (
-    <_Group title={l.settingsGroupWork}>
+    <Group title={l.settingsGroupWork}>
       <MenuTile
         icon={apartment}
         title={l.settingsCompanies}
@@ -49,6 +49,6 @@ export function WorkGroup({ l, settings, selected, actions }: WorkGroupProps) {
         checked={settings.roundOvertime}
         onChanged={actions.setRounding}
       />
-    </_Group>
+    </Group>
   );
 }

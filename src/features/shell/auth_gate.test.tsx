@@ -11,7 +11,7 @@ import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
 import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
 import { WorkStore } from '../../data/work_store';
 import { SettingsScreen } from '../settings/settings_screen';
-import { _AuthGate } from './auth_gate';
+import { AuthGate } from './auth_gate';
 
 const ayse = ['ayse@example.com', 'Ayşe Yılmaz', 'gizli123'] as const;
 const can = ['can@example.com', 'Can Demir', 'parola99'] as const;
@@ -60,7 +60,7 @@ describe('sign-in gate', () => {
       <AppScopeProvider auth={auth} store={store} locale={locale}>
         <LocaleInfoContext.Provider value={locale.info}>
           <NavigatorHost>
-            <_AuthGate />
+            <AuthGate />
             <OpenSettings />
           </NavigatorHost>
         </LocaleInfoContext.Provider>

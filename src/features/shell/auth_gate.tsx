@@ -19,7 +19,7 @@ const singleTab = new TabLocks(null);
  * changes. Only the tab that holds the account's lock edits it; another tab
  * says so and can take over.
  */
-export function _AuthGate({ locks = singleTab, opened }: { locks?: TabLocks; opened?: OpenedAccount }) {
+export function AuthGate({ locks = singleTab, opened }: { locks?: TabLocks; opened?: OpenedAccount }) {
   const { auth, store } = useAppScope();
   const nav = useNavigator();
   // `opened` tells how the first account came up; later ones the controller opens itself.

@@ -29,14 +29,14 @@ export function BottomNavBar({ tab, onSelect, onTimer }: BottomNavBarProps) {
     <nav className="qvr-bottom-bar">
       {item(AppTab.home)}
       {item(AppTab.calendar)}
-      <_StampButton onTimer={onTimer} label={l.tabTimer} />
+      <StampButton onTimer={onTimer} label={l.tabTimer} />
       {item(AppTab.reports)}
       {item(AppTab.profile)}
     </nav>
   );
 }
 
-function _StampButton({ onTimer, label }: { onTimer: () => void; label: string }) {
+function StampButton({ onTimer, label }: { onTimer: () => void; label: string }) {
   return (
     <Pressable pressedScale={0.94} semanticLabel={label} onTap={onTimer}>
       <span className="qvr-stamp">

@@ -6,7 +6,7 @@ import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost } from '../../core/widgets/navigator';
 import { UpdateBanner } from '../../core/widgets/update_banner';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { _AuthGate } from './auth_gate';
+import { AuthGate } from './auth_gate';
 import type { OpenedAccount } from './open_account';
 
 interface QvrAppProps extends AppScopeValue {
@@ -33,7 +33,7 @@ export function QvrApp({ auth, store, locale, locks, opened }: QvrAppProps) {
     <AppScopeProvider auth={auth} store={store} locale={locale}>
       <LocaleInfoContext.Provider value={info}>
         <NavigatorHost>
-          <_AuthGate locks={locks} opened={opened} />
+          <AuthGate locks={locks} opened={opened} />
         </NavigatorHost>
         <UpdateBanner />
       </LocaleInfoContext.Provider>
