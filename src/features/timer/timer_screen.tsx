@@ -11,7 +11,6 @@ import { AppColors } from '../../core/theme/app_colors';
 import { useL10n } from '../../l10n/use_l10n';
 import { planFinish, timerClockText } from './timer_rules';
 import { useSecondTicker } from './timer_ticker';
-import { restoreTimer } from './timer_undo';
 import './timer_screen.css';
 
 /**
@@ -32,15 +31,7 @@ export function TimerScreen() {
   const running = start !== null;
   const clockText = timerClockText(running ? clock().getTime() - start.getTime() : 0);
 
-  const startTimer = () =>
-    void run(async () => {
-      try {
-        await store.startTimer();
-      } catch (e) {
-        await restoreTimer(store, null);
-        throw e;
-      }
-    });
+  const startTimer = () => void run(() => store.startTimer());
 
   const finish = async () => {
     let toast: string | null = null;
@@ -62,12 +53,7 @@ export function TimerScreen() {
         return false;
       }
       if (plan.kind === 'tooShort') {
-        try {
-          await store.resetTimer();
-        } catch (e) {
-          await restoreTimer(store, begun);
-          throw e;
-        }
+        await store.resetTimer();
         toast = texts.timerTooShort;
         return;
       }
@@ -82,14 +68,7 @@ export function TimerScreen() {
     const yes = await confirm(nav, l.timerResetTitle, l.timerResetMessage, l.timerResetConfirm, true);
     const begun = store.settings.timerStartedAt;
     if (!yes || !shown() || begun === null) return;
-    await run(async () => {
-      try {
-        await store.resetTimer();
-      } catch (e) {
-        await restoreTimer(store, begun);
-        throw e;
-      }
-    });
+    await run(() => store.resetTimer());
   };
 
   return (
