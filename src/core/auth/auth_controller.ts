@@ -3,7 +3,7 @@ import { StorageWriteError, type KeyValueStore } from '../platform/key_value_sto
 import { updateExclusively } from '../platform/locked_key_value_store';
 import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../platform/google_sign_in';
 import { newId } from '../../data/models';
-import { hashPassword, newSalt } from './password_hash';
+import { hashPassword, needsRehash, newSalt, verifyPassword } from './password_hash';
 import { UserAccount } from './user_account';
 import { documentKey, sessionKey, usersKey } from '../storage_keys';
 
@@ -118,7 +118,13 @@ export class AuthController extends ChangeNotifier {
       await this._persist(held, [...accounts, created]);
       return created;
     });
-    await this._startSession(prefs, account);
+    try {
+      await this._startSession(prefs, account);
+    } catch (e) {
+      // Not signed in, so not registered either: a retry must not find the address taken.
+      await this._forget(prefs, account.id).catch(() => undefined);
+      throw e;
+    }
   }
 
   async signInWithEmail(email: string, password: string): Promise<void> {
@@ -128,6 +134,33 @@ export class AuthController extends ChangeNotifier {
     if (!account) throw new AuthException('authAccountNotFoundRegister');
     if (!(await verify(account, password))) throw new AuthException('authWrongPassword');
     await this._startSession(prefs, account);
+    if (needsRehash(account.hash!)) await this._rehash(prefs, account, password);
+  }
+
+  /**
+   * Stores, silently, the password of an account kept in an older form at
+   * today's strength. The sign-in has succeeded already: a write that fails
+   * leaves the older form, which still signs in and is rehashed next time.
+   */
+  private async _rehash(prefs: KeyValueStore, account: UserAccount, password: string): Promise<void> {
+    const fields = await newPasswordFields(password);
+    try {
+      await this._update(prefs, async (held, accounts) => {
+        // Unless another tab changed the password meanwhile.
+        const stored = accounts.find((a) => a.id === account.id);
+        if (stored && stored.hash === account.hash) await this._replace(held, accounts, stored, fields);
+      });
+    } catch (e) {
+      if (!(e instanceof StorageWriteError || e instanceof AccountsUnreadableError)) throw e;
+    }
+  }
+
+  /** Removes the account from the stored list, if it is there. */
+  private _forget(prefs: KeyValueStore, accountId: string): Promise<void> {
+    return this._update(prefs, async (held, accounts) => {
+      const remaining = accounts.filter((a) => a.id !== accountId);
+      if (remaining.length !== accounts.length) await this._persist(held, remaining);
+    });
   }
 
   async signInWithGoogle(): Promise<void> {
@@ -206,25 +239,24 @@ export class AuthController extends ChangeNotifier {
     if (renamed) this.notifyListeners();
   }
 
-  /** Deletes the signed-in account and its work document, then signs out. */
+  /**
+   * Deletes the signed-in account's work document, then the account, then
+   * signs out. The document goes first: a failure on the way leaves at most an
+   * account without records, still signed in, never records without an
+   * account; the deletion can be tried again.
+   */
   async deleteAccount(): Promise<void> {
     const prefs = this._requirePrefs();
     const account = this._current;
     if (!account) return;
     await this._update(prefs, async (held, accounts) => {
+      await write(() => held.remove(documentKey(account.id)), documentKey(account.id));
       const remaining = accounts.filter((a) => a.id !== account.id);
       if (remaining.length !== accounts.length) await this._persist(held, remaining);
     });
-    let documentLeft: unknown = null;
-    try {
-      await write(() => prefs.remove(documentKey(account.id)), documentKey(account.id));
-    } catch (e) {
-      documentLeft = e;
-    }
     // The account is gone from the stored list, so the session ends either way;
     // a session entry that could not be removed names no account any more.
     await this._endSession(prefs, true);
-    if (documentLeft) throw documentLeft;
   }
 
   async signOut(): Promise<void> {
@@ -340,7 +372,7 @@ function sameRecord(a: UserAccount, b: UserAccount): boolean {
 
 async function verify(account: UserAccount, password: string): Promise<boolean> {
   if (account.hash === null || account.salt === null) return false;
-  return (await hashPassword(password, account.salt)) === account.hash;
+  return verifyPassword(password, account.salt, account.hash);
 }
 
 /** Reads the account list or the session; storage that does not answer makes them unreadable. */

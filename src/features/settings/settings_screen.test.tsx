@@ -8,7 +8,7 @@ import { LocaleInfoContext } from '../../core/locale/locale_context';
 import { LocaleController } from '../../core/locale/locale_controller';
 import { ClipboardContext, MemoryClipboard } from '../../core/platform/clipboard';
 import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { MemoryKeyValueStore, StorageWriteError } from '../../core/platform/key_value_store';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
 import { Company } from '../../data/models';
@@ -199,6 +199,23 @@ describe('failed writes', () => {
     await user.click(within(topDialog()).getByRole('button', { name: 'Kaydet' }));
     await noDialog();
     expect(JSON.parse(kv.data.get(dataKey)!).settings.name).toBe('Ayşe Demir');
+  });
+
+  it('undo the document’s new name when the account list cannot take it', async () => {
+    const { user, kv, store } = await setUp();
+    await user.click(row('Ad Soyad'));
+    const input = within(topDialog()).getByLabelText('Ad Soyad');
+    await user.clear(input);
+    await user.type(input, 'Ayşe Demir');
+    const set = kv.set.bind(kv);
+    kv.set = (key, value) => (key === usersKey ? Promise.reject(new StorageWriteError(key)) : set(key, value));
+    await user.click(within(topDialog()).getByRole('button', { name: 'Kaydet' }));
+
+    await waitFor(() => expect(toast()).toHaveTextContent('Değişiklik bu cihaza kaydedilemedi. Tekrar dene.'));
+    expect(within(topDialog()).getByLabelText('Ad Soyad')).toHaveValue('Ayşe Demir');
+    expect(store.settings.displayName).not.toBe('Ayşe Demir');
+    expect(kv.data.get(dataKey) ?? '').not.toContain('Ayşe Demir');
+    expect(kv.data.get(usersKey)).not.toContain('Ayşe Demir');
   });
 
   it('keep the multiplier sheet open with the typed values', async () => {
