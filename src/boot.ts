@@ -4,7 +4,8 @@
 import { reloadOnStaleCode } from './core/platform/app_update';
 import './core/platform/install_prompt_listen';
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
-import { TabLocks, type AccountLock } from './core/platform/tab_lock';
+import { browserTabLocks } from './core/platform/tab_claims';
+import type { AccountLock, TabLocks } from './core/platform/tab_lock';
 import { documentKey, sessionKey } from './core/storage_keys';
 
 /** What start-up learnt before the app's code ran. */
@@ -35,7 +36,7 @@ async function readEarly(kv: IndexedDbKeyValueStore, locks: TabLocks): Promise<E
 
 async function boot() {
   const kv = new IndexedDbKeyValueStore();
-  const locks = new TabLocks();
+  const locks = browserTabLocks();
   const early = await readEarly(kv, locks);
   const { main } = await import('./main');
   await main(kv, locks, early);
