@@ -2,6 +2,7 @@
 // loads the app. The signed-in account's document, the largest read, then
 // comes from the device while the app's code is evaluated.
 import { reloadOnStaleCode } from './core/platform/app_update';
+import { framedByOtherSite } from './core/platform/frame_check';
 import './core/platform/install_prompt_listen';
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
 import { browserTabLocks } from './core/platform/tab_claims';
@@ -42,6 +43,11 @@ async function boot() {
   await main(kv, locks, early);
 }
 
-// Before any chunk is fetched: a tab that outlived a deploy reloads onto the new version.
-reloadOnStaleCode();
-void boot();
+if (framedByOtherSite()) {
+  // Framed by another site: a notice only, and no storage is opened.
+  void import('./framed_notice').then((m) => m.showFramedNotice());
+} else {
+  // Before any chunk is fetched: a tab that outlived a deploy reloads onto the new version.
+  reloadOnStaleCode();
+  void boot();
+}
