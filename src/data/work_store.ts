@@ -30,7 +30,8 @@ import {
   type PeriodSummary,
 } from './summaries';
 import { WorkDocument, encodedLeave, encodedOvertime, entryKey } from './work_document';
-import { documentKey } from '../core/storage_keys';
+import { backupMarkKey, documentKey } from '../core/storage_keys';
+import { decodeBackupMark, encodeBackupMark, type BackupMark } from './backup_mark';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 export { StorageWriteError } from '../core/key_value';
@@ -88,6 +89,8 @@ export class WorkStore extends ChangeNotifier {
   private _committed: string | null = null;
   /** The save whose text `_committed` is. */
   private _committedSave = 0;
+  /** The account's last backup file; undefined until read. */
+  private _backupMark: BackupMark | null | undefined = undefined;
 
   constructor(prefs: KeyValueStore, clock: () => Date = () => new Date()) {
     super();
@@ -142,6 +145,46 @@ export class WorkStore extends ChangeNotifier {
     return this._doc.plans;
   }
 
+  /** Overtime and leave entries together. */
+  get recordCount(): number {
+    return this._doc.overtime.size + this._doc.leaves.size;
+  }
+
+  /** When this account's last backup file was saved here: undefined until `readBackupMark` has read it. */
+  get backupMark(): BackupMark | null | undefined {
+    return this._backupMark;
+  }
+
+  /** Reads the account's backup mark once per load, then notifies. */
+  async readBackupMark(): Promise<void> {
+    const accountId = this._accountId;
+    if (accountId === null || this._backupMark !== undefined) return;
+    const generation = this._generation;
+    let text: string | null = null;
+    try {
+      text = await this._prefs.get(backupMarkKey(accountId));
+    } catch {
+      // Unreadable counts as never: the worst outcome is one reminder too many.
+    }
+    if (generation !== this._generation) return;
+    this._backupMark = decodeBackupMark(text);
+    this.notifyListeners();
+  }
+
+  /** Notes that a backup file of the document as it is now was saved; a failed write is not reported. */
+  async markBackedUp(): Promise<void> {
+    const accountId = this._accountId;
+    if (accountId === null) return;
+    const mark: BackupMark = { at: this._clock(), records: this.recordCount };
+    this._backupMark = mark;
+    this.notifyListeners();
+    try {
+      await this._prefs.set(backupMarkKey(accountId), encodeBackupMark(mark));
+    } catch {
+      // The file was saved; only the reminder may come back after a reload.
+    }
+  }
+
   get _storageKey(): string {
     return documentKey(this._accountId ?? '');
   }
@@ -162,6 +205,7 @@ export class WorkStore extends ChangeNotifier {
     this._accountId = accountId;
     this._unreadable = null;
     this._loading = true;
+    this._backupMark = undefined;
     this._reset();
     const key = this._storageKey;
     let failure: StoredDocumentError | null = null;
@@ -200,6 +244,7 @@ export class WorkStore extends ChangeNotifier {
     this._accountId = null;
     this._unreadable = null;
     this._loading = false;
+    this._backupMark = undefined;
     this._reset();
   }
 

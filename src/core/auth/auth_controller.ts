@@ -5,7 +5,7 @@ import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../pla
 import { newId } from '../../data/models';
 import { hashPassword, needsRehash, newSalt, verifyPassword } from './password_hash';
 import { UserAccount } from './user_account';
-import { documentKey, sessionKey, usersKey } from '../storage_keys';
+import { backupMarkKey, documentKey, sessionKey, usersKey } from '../storage_keys';
 
 export { UserAccount, AuthProvider, authProviders, formatLocalDateTime, parseLocalDateTime } from './user_account';
 
@@ -254,6 +254,8 @@ export class AuthController extends ChangeNotifier {
       const remaining = accounts.filter((a) => a.id !== account.id);
       if (remaining.length !== accounts.length) await this._persist(held, remaining);
     });
+    // Only a date; a failure leaves a harmless entry no account reads.
+    await prefs.remove(backupMarkKey(account.id)).catch(() => undefined);
     // The account is gone from the stored list, so the session ends either way;
     // a session entry that could not be removed names no account any more.
     await this._endSession(prefs, true);

@@ -23,23 +23,31 @@ export interface BackupFileRowsProps {
   restore: (text: string) => Promise<unknown>;
 }
 
+/** Saves the backup file and notes when (for the reminder and the settings row). */
+export function useBackupFileSave(): { busy: boolean; saveBackup: () => Promise<unknown> } {
+  const store = useStore();
+  const clock = useClock();
+  const { busy, save } = useFileSaver();
+  const saveBackup = () =>
+    save(
+      () => ({
+        // The stored document itself: restoring it gives back exactly what was saved.
+        name: exportFileName(['qvr-backup', dateKey(clock())], 'json'),
+        type: fileTypes.json,
+        text: store.exportText(),
+      }),
+      () => store.markBackedUp(),
+    );
+  return { busy, saveBackup };
+}
+
 /** "Save backup to a file" and "restore from a file", beside the clipboard rows. */
 export function BackupFileRows({ restore }: BackupFileRowsProps) {
   const l = useL10n();
-  const store = useStore();
-  const clock = useClock();
   const nav = useNavigator();
   const shown = useShown();
-  const { save } = useFileSaver();
+  const { saveBackup } = useBackupFileSave();
   const input = useRef<HTMLInputElement>(null);
-
-  const saveBackup = () =>
-    save(() => ({
-      // The stored document itself: restoring it gives back exactly what was saved.
-      name: exportFileName(['qvr-backup', dateKey(clock())], 'json'),
-      type: fileTypes.json,
-      text: store.exportText(),
-    }));
 
   const picked = async (e: ChangeEvent<HTMLInputElement>) => {
     const field = e.currentTarget;
