@@ -14,6 +14,10 @@ import {
   UserAccount,
 } from './auth_controller';
 
+// Hashes here are real: PBKDF2 at 600,000 iterations takes a fifth of a second
+// or more each, several in a test, on a machine that may be busy.
+vi.setConfig({ testTimeout: 30_000 });
+
 // ---- fixtures ---------------------------------------------------------------
 
 /** The older stored form, independently: node's SHA-256, 4000 rounds over salt + ":" + password. */

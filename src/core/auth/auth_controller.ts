@@ -3,7 +3,7 @@ import { StorageWriteError, type KeyValueStore } from '../platform/key_value_sto
 import { updateExclusively } from '../platform/locked_key_value_store';
 import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../platform/google_sign_in';
 import { newId } from '../../data/models';
-import { hashPassword, needsRehash, newSalt, verifyPassword } from './password_hash';
+import { hashPassword, needsRehash, newSalt, passwordIterations, verifyPassword } from './password_hash';
 import { UserAccount } from './user_account';
 import { backupMarkKey, documentKey, sessionKey, usersKey } from '../storage_keys';
 
@@ -52,6 +52,14 @@ const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const minPasswordLength = 6;
 const googleDetailPrefix = 'authGoogleFailedWithDetail:';
 
+export interface AuthOptions {
+  /**
+   * PBKDF2 iterations of new password hashes; today's recommended strength
+   * unless given. Screen tests pass a low count to stay fast.
+   */
+  readonly passwordIterations?: number;
+}
+
 /** Accounts on this device and the signed-in one. */
 export class AuthController extends ChangeNotifier {
   private _prefs: KeyValueStore | null = null;
@@ -65,8 +73,13 @@ export class AuthController extends ChangeNotifier {
     private readonly _google: GoogleSignIn,
     private readonly _clientId: string,
     private readonly _clock: () => Date = () => new Date(),
+    private readonly _options: AuthOptions = {},
   ) {
     super();
+  }
+
+  private get _iterations(): number {
+    return this._options.passwordIterations ?? passwordIterations;
   }
 
   /** The signed-in account, or null. */
@@ -113,7 +126,7 @@ export class AuthController extends ChangeNotifier {
         name: trimmedName,
         provider: 'email',
         created: this._clock(),
-        ...(await newPasswordFields(password)),
+        ...(await newPasswordFields(password, this._iterations)),
       });
       await this._persist(held, [...accounts, created]);
       return created;
@@ -134,7 +147,7 @@ export class AuthController extends ChangeNotifier {
     if (!account) throw new AuthException('authAccountNotFoundRegister');
     if (!(await verify(account, password))) throw new AuthException('authWrongPassword');
     await this._startSession(prefs, account);
-    if (needsRehash(account.hash!)) await this._rehash(prefs, account, password);
+    if (needsRehash(account.hash!, this._iterations)) await this._rehash(prefs, account, password);
   }
 
   /**
@@ -143,7 +156,7 @@ export class AuthController extends ChangeNotifier {
    * leaves the older form, which still signs in and is rehashed next time.
    */
   private async _rehash(prefs: KeyValueStore, account: UserAccount, password: string): Promise<void> {
-    const fields = await newPasswordFields(password);
+    const fields = await newPasswordFields(password, this._iterations);
     try {
       await this._update(prefs, async (held, accounts) => {
         // Unless another tab changed the password meanwhile.
@@ -206,7 +219,7 @@ export class AuthController extends ChangeNotifier {
     await this._update(prefs, async (held, accounts) => {
       const account = emailAccountIn(accounts, normalized);
       if (!account) throw new AuthException('authResetAccountNotOnDevice');
-      await this._replace(held, accounts, account, await newPasswordFields(newPassword));
+      await this._replace(held, accounts, account, await newPasswordFields(newPassword, this._iterations));
     });
   }
 
@@ -221,7 +234,7 @@ export class AuthController extends ChangeNotifier {
       if (!account) return;
       if (!(await verify(account, currentPassword))) throw new AuthException('authCurrentPasswordWrong');
       if (newPassword.length < minPasswordLength) throw new AuthException('authNewPasswordMinLength');
-      await this._replace(held, accounts, account, await newPasswordFields(newPassword));
+      await this._replace(held, accounts, account, await newPasswordFields(newPassword, this._iterations));
     });
   }
 
@@ -363,9 +376,9 @@ function emailAccountIn(accounts: readonly UserAccount[], normalizedEmail: strin
   return accounts.find((a) => a.provider === 'email' && a.email === normalizedEmail);
 }
 
-async function newPasswordFields(password: string): Promise<{ hash: string; salt: string }> {
+async function newPasswordFields(password: string, iterations: number): Promise<{ hash: string; salt: string }> {
   const salt = newSalt();
-  return { hash: await hashPassword(password, salt), salt };
+  return { hash: await hashPassword(password, salt, iterations), salt };
 }
 
 function sameRecord(a: UserAccount, b: UserAccount): boolean {

@@ -37,9 +37,9 @@ export async function verifyPassword(password: string, salt: string, stored: str
 }
 
 /** True for a hash kept in an older form or at a lower strength than today's. */
-export function needsRehash(stored: string): boolean {
+export function needsRehash(stored: string, iterations = passwordIterations): boolean {
   const parts = stored.split('$');
-  return parts.length !== 3 || parts[0] !== scheme || Number(parts[1]) < passwordIterations;
+  return parts.length !== 3 || parts[0] !== scheme || Number(parts[1]) < iterations;
 }
 
 async function legacyHash(password: string, salt: string): Promise<string> {

@@ -77,7 +77,7 @@ export async function startExportHost(
     ...options.entries,
   });
   const clock = () => new Date(options.now.getTime());
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
   const store = new WorkStore(kv, clock);
   const locale = new LocaleController(kv);
   await Promise.all([auth.load(), locale.load()]);

@@ -80,7 +80,7 @@ async function setUp({
     [usersKey]: JSON.stringify([accountJson(provider)]),
     [sessionKey]: accountId,
   });
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
   const store = new WorkStore(kv, clock);
   const locale = new LocaleController(kv);
   await Promise.all([auth.load(), locale.load()]);
@@ -436,7 +436,7 @@ describe('password change', { timeout: 15_000 }, () => {
     await waitFor(() => expect(toast()).toHaveTextContent('Şifre güncellendi'), hashing);
     await noDialog();
 
-    const later = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+    const later = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
     await later.load();
     await expect(later.signInWithEmail('ayse@example.com', 'gizli123')).rejects.toMatchObject({ code: 'authWrongPassword' });
     await later.signInWithEmail('ayse@example.com', 'yeniSifre9');
