@@ -43,6 +43,8 @@ export interface Navigator {
   readonly canPop: boolean;
   /** Shows a short message, replacing the one on screen. */
   showToast(text: string): void;
+  /** Takes the message on screen away (an error that a later save has put right). */
+  hideToast(): void;
 }
 
 export class StackEntry {

@@ -3,6 +3,7 @@ import { useClock } from '../clock';
 import { startOfDay } from '../utils/dates';
 import { formatDateLong, formatMinutesOfDay } from '../utils/formatters';
 import { pickDate } from './date_picker';
+import { FieldMessage } from './fields';
 import { Icon, Icons, type IconData } from './icons';
 import { useNavigator } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
@@ -18,26 +19,39 @@ export interface PickerTileProps {
   /** Dims the value (a placeholder is shown). */
   placeholder?: boolean;
   chevron?: boolean;
+  /** Why the choice is refused: shown under the tile. */
+  error?: string | null;
 }
 
 /** The tile behind DateField and TimeField. */
-export function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false }: PickerTileProps) {
+export function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false, error }: PickerTileProps) {
   const valueId = useId();
+  const messageId = `${valueId}-message`;
   return (
-    <Pressable className="qvr-picker-tile" pressedScale={0.98} semanticLabel={label} describedBy={valueId} onTap={onTap}>
-      <span className="qvr-picker-badge">
-        <Icon icon={icon} size={18} />
-      </span>
-      <span className="qvr-picker-text">
-        <span className="qvr-picker-label">{label}</span>
-        {/* Dates, times and "Tarih seçin" are written in Turkish in every language. */}
-        <span className="qvr-picker-value" id={valueId} lang="tr" data-dim={placeholder || undefined}>
-          {/* Read left to right in every layout: "30 Aralık 2026", not "Aralık 30 2026" in right-to-left. */}
-          <bdi dir="ltr">{value}</bdi>
+    <>
+      <Pressable
+        className="qvr-picker-tile"
+        pressedScale={0.98}
+        semanticLabel={label}
+        describedBy={error ? `${valueId} ${messageId}` : valueId}
+        invalid={!!error}
+        onTap={onTap}
+      >
+        <span className="qvr-picker-badge">
+          <Icon icon={icon} size={18} />
         </span>
-      </span>
-      {chevron && <Icon icon={Icons.expandMore} size={22} className="qvr-picker-chevron" />}
-    </Pressable>
+        <span className="qvr-picker-text">
+          <span className="qvr-picker-label">{label}</span>
+          {/* Dates, times and "Tarih seçin" are written in Turkish in every language. */}
+          <span className="qvr-picker-value" id={valueId} lang="tr" data-dim={placeholder || undefined}>
+            {/* Read left to right in every layout: "30 Aralık 2026", not "Aralık 30 2026" in right-to-left. */}
+            <bdi dir="ltr">{value}</bdi>
+          </span>
+        </span>
+        {chevron && <Icon icon={Icons.expandMore} size={22} className="qvr-picker-chevron" />}
+      </Pressable>
+      {error && <FieldMessage id={messageId} text={error} />}
+    </>
   );
 }
 
@@ -48,6 +62,9 @@ export interface DateFieldProps {
   first?: Date | null;
   last?: Date | null;
   placeholder?: string;
+  /** The day the picker opens on while no day is chosen; today when not given. */
+  proposed?: Date | null;
+  error?: string | null;
 }
 
 /** Runs `pick` on a tap, unless a picker it opened is still loading or shown. */
@@ -64,12 +81,12 @@ function useOnePicker(pick: () => Promise<void>): () => Promise<void> {
   };
 }
 
-export function DateField({ label, value, onChanged, first = null, last = null, placeholder }: DateFieldProps) {
+export function DateField({ label, value, onChanged, first = null, last = null, placeholder, proposed = null, error }: DateFieldProps) {
   const l = useL10n();
   const nav = useNavigator();
   const clock = useClock();
   const open = useOnePicker(async () => {
-    const picked = await pickDate(nav, value ?? startOfDay(clock()), last, first);
+    const picked = await pickDate(nav, value ?? proposed ?? startOfDay(clock()), last, first);
     if (picked) onChanged(picked);
   });
   return (
@@ -79,6 +96,7 @@ export function DateField({ label, value, onChanged, first = null, last = null, 
       placeholder={!value}
       icon={Icons.calendarMonth}
       chevron
+      error={error}
       onTap={() => void open()}
     />
   );
@@ -89,13 +107,14 @@ export interface TimeFieldProps {
   /** Minutes after midnight. */
   minutes: number;
   onChanged: (minutes: number) => void;
+  error?: string | null;
 }
 
-export function TimeField({ label, minutes, onChanged }: TimeFieldProps) {
+export function TimeField({ label, minutes, onChanged, error }: TimeFieldProps) {
   const nav = useNavigator();
   const open = useOnePicker(async () => {
     const picked = await pickTime(nav, minutes);
     if (picked !== null) onChanged(picked);
   });
-  return <PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
+  return <PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} error={error} onTap={() => void open()} />;
 }

@@ -47,6 +47,12 @@ export interface SaveRunOptions {
   readonly close?: boolean;
   /** The result the closed route resolves with. */
   readonly result?: unknown;
+  /**
+   * How a done save is seen when nothing else shows it (no closing onto the
+   * changed row): `true` for the kit's short "Kaydedildi", or the screen's own
+   * text ("Acme eklendi"). Without it, a done save only clears an earlier message.
+   */
+  readonly confirm?: boolean | string;
 }
 
 export interface SaveFlowOptions {
@@ -111,6 +117,12 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
         return 'failed';
       }
       running.current = false;
+      if (outcome === 'done') {
+        // An error told before this save no longer holds.
+        const { confirm } = runOptions;
+        if (confirm === undefined || confirm === false) nav.hideToast();
+        else showToast(nav, confirm === true ? lookupAppLocalizations(latest.current.language).kitSaved : confirm);
+      }
       if (!shown()) return 'gone';
       if (outcome === 'done' && runOptions.close) {
         route.pop(runOptions.result);

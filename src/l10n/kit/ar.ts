@@ -20,4 +20,7 @@ export const kitTextsAr: KitTexts = {
   kitPageLoadFailedTitle: 'تعذّر فتح الصفحة',
   kitPageLoadFailedMessage: 'تعذّر تحميل ملفات هذه الصفحة. تحقّق من اتصالك بالإنترنت، ثم أعد تحميل التطبيق.',
   kitPageLoadFailedReload: 'إعادة التحميل',
+  kitNumberUnreadable: 'تعذّرت قراءة هذا الرقم. اكتبه مثلًا 7 أو 7,5.',
+  kitMoneyUnreadable: 'تعذّرت قراءة هذا المبلغ. اكتبه مثلًا 30.000 أو 30.000,50.',
+  kitSaved: 'تم الحفظ',
 };

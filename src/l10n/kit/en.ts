@@ -20,4 +20,7 @@ export const kitTextsEn: KitTexts = {
   kitPageLoadFailedTitle: 'Page could not be opened',
   kitPageLoadFailedMessage: "This page's files could not be loaded. Check your connection and reload the app.",
   kitPageLoadFailedReload: 'Reload',
+  kitNumberUnreadable: "This number can't be read. Type it like 7 or 7.5.",
+  kitMoneyUnreadable: "This amount can't be read. Type it like 30,000 or 30,000.50.",
+  kitSaved: 'Saved',
 };

@@ -20,4 +20,7 @@ export const kitTextsFa: KitTexts = {
   kitPageLoadFailedTitle: 'صفحه باز نشد',
   kitPageLoadFailedMessage: 'فایل\u200cهای این صفحه بارگذاری نشد. اتصال اینترنت خود را بررسی کنید و برنامه را دوباره بارگذاری کنید.',
   kitPageLoadFailedReload: 'بارگذاری دوباره',
+  kitNumberUnreadable: 'این عدد خوانده نشد. آن را مثلاً به شکل 7 یا 7,5 بنویسید.',
+  kitMoneyUnreadable: 'این مبلغ خوانده نشد. آن را مثلاً به شکل 30.000 یا 30.000,50 بنویسید.',
+  kitSaved: 'ذخیره شد',
 };

@@ -30,4 +30,9 @@ export interface KitTexts {
   readonly kitPageLoadFailedTitle: string;
   readonly kitPageLoadFailedMessage: string;
   readonly kitPageLoadFailedReload: string;
+  /** Under a number or amount field whose text cannot be read one way only. */
+  readonly kitNumberUnreadable: string;
+  readonly kitMoneyUnreadable: string;
+  /** The short confirmation of a save that shows nothing else. */
+  readonly kitSaved: string;
 }

@@ -20,4 +20,7 @@ export const kitTextsTr: KitTexts = {
   kitPageLoadFailedTitle: 'Sayfa açılamadı',
   kitPageLoadFailedMessage: 'Bu sayfanın dosyaları yüklenemedi. Bağlantını kontrol edip uygulamayı yenile.',
   kitPageLoadFailedReload: 'Yenile',
+  kitNumberUnreadable: 'Bu sayı okunamadı. Örneğin 7 ya da 7,5 yaz.',
+  kitMoneyUnreadable: 'Bu tutar okunamadı. Örneğin 30.000 ya da 30.000,50 yaz.',
+  kitSaved: 'Kaydedildi',
 };
