@@ -50,7 +50,7 @@ export interface SaveRunOptions {
   /**
    * How a done save is seen when nothing else shows it (no closing onto the
    * changed row): `true` for the kit's short "Kaydedildi", or the screen's own
-   * text ("Acme eklendi"). Without it, a done save only clears an earlier message.
+   * text ("Acme eklendi"). Every run first clears an earlier message.
    */
   readonly confirm?: boolean | string;
 }
@@ -93,6 +93,8 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
     async (save: () => Promise<boolean | void>, runOptions: SaveRunOptions = {}): Promise<SaveOutcome> => {
       if (running.current) return 'skipped';
       running.current = true;
+      // An error told before this try no longer holds; this run tells its own outcome.
+      nav.hideToast();
       setBusy(true);
       let outcome: SaveOutcome;
       try {
@@ -117,11 +119,9 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
         return 'failed';
       }
       running.current = false;
-      if (outcome === 'done') {
-        // An error told before this save no longer holds.
-        const { confirm } = runOptions;
-        if (confirm === undefined || confirm === false) nav.hideToast();
-        else showToast(nav, confirm === true ? lookupAppLocalizations(latest.current.language).kitSaved : confirm);
+      const { confirm } = runOptions;
+      if (outcome === 'done' && confirm !== undefined && confirm !== false) {
+        showToast(nav, confirm === true ? lookupAppLocalizations(latest.current.language).kitSaved : confirm);
       }
       if (!shown()) return 'gone';
       if (outcome === 'done' && runOptions.close) {

@@ -49,7 +49,9 @@ describe('bulk entry', () => {
     await screen.findByRole('heading', { level: 1, name: 'Toplu Giriş' });
     const writes = kv.writes;
     await user.click(saveButton());
-    await waitFor(() => expect(toast()).toHaveTextContent('Mesai süresini girin.'));
+    const hours = screen.getByRole('textbox', { name: 'Saat' });
+    expect(hours).toHaveAccessibleDescription('Mesai süresini girin.');
+    expect(hours).toHaveFocus();
     expect(kv.writes).toBe(writes);
     expect(screen.getByRole('heading', { level: 1, name: 'Toplu Giriş' })).toBeInTheDocument();
   });
@@ -69,6 +71,24 @@ describe('bulk entry', () => {
     expect(doc.overtime).toHaveLength(1);
     expect(doc.leaves).toHaveLength(12);
     expect(doc.leaves.find((e: { d: string }) => e.d === '2025-11-04')).toMatchObject({ t: 'sick', h: false, n: '' });
+  });
+
+  it.each([
+    ['more than a day', '24', '1', 'Bir güne en fazla 24 saat girilebilir.'],
+    ['a whole day', '24', '0', null],
+  ])('refuses %s at the duration', async (_, h, m, message) => {
+    const { user, kv } = await open();
+    await user.type(await screen.findByRole('textbox', { name: 'Saat' }), h);
+    await user.type(screen.getByRole('textbox', { name: 'Dakika' }), m);
+    const writes = kv.writes;
+    await user.click(saveButton());
+    if (message === null) {
+      await closed();
+      expect(kv.writes).toBeGreaterThan(writes);
+    } else {
+      expect(screen.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription(message);
+      expect(kv.writes).toBe(writes);
+    }
   });
 
   it('without an employer the button is disabled', async () => {

@@ -270,14 +270,21 @@ describe('overtime sheet', () => {
     expect(within(sheet()).getByRole('textbox', { name: 'Saat' })).toHaveValue('1');
   });
 
-  it('refuses a zero duration and keeps the sheet open', async () => {
+  it.each([
+    ['a zero duration', '0', '', 'Mesai süresini girin.'],
+    ['more than a day', '23', '61', 'Bir güne en fazla 24 saat girilebilir.'],
+  ])('refuses %s at the fields and keeps the sheet open', async (_, h, m, message) => {
     const { user, kv } = await setUp();
     const writes = kv.writes;
     await user.click(screen.getByRole('button', { name: 'Mesai Girişi' }));
-    await user.type(within(sheet()).getByRole('textbox', { name: 'Saat' }), '0');
+    await user.type(within(sheet()).getByRole('textbox', { name: 'Saat' }), h);
+    if (m) await user.type(within(sheet()).getByRole('textbox', { name: 'Dakika' }), m);
     await user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Mesai süresini girin.');
-    expect(sheet()).toBeInTheDocument();
+    const hours = within(sheet()).getByRole('textbox', { name: 'Saat' });
+    expect(hours).toHaveAttribute('aria-invalid', 'true');
+    expect(hours).toHaveAccessibleDescription(message);
+    expect(hours).toHaveFocus();
+    expect(toast()).toHaveTextContent('');
     expect(kv.writes).toBe(writes);
   });
 
@@ -325,7 +332,10 @@ describe('leave sheet', () => {
     await user.click(s.getByRole('button', { name: 'Yarım gün' }));
     await user.click(s.getByRole('radio', { name: /Saatli İzin/ }));
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Saatli izin süresini girin.');
+    expect(s.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription('Saatli izin süresini girin.');
+    await user.type(s.getByRole('textbox', { name: 'Saat' }), '25');
+    expect(s.getByRole('textbox', { name: 'Saat' })).toHaveAccessibleDescription('Bir güne en fazla 24 saat girilebilir.');
+    await user.clear(s.getByRole('textbox', { name: 'Saat' }));
     await user.type(s.getByRole('textbox', { name: 'Saat' }), '2');
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
     await noSheet();

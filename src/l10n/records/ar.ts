@@ -33,4 +33,6 @@ export const recordsTextsAr: RecordsTexts = {
   bulkSaveButton: (n) => `حفظ في ${days(n)}`,
   bulkSaved: (n) => `أُضيفت السجلات في ${days(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
+  bulkEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية.',
+  bulkNoDays: 'لا توجد أيام للحفظ في هذه الفترة. غيّر التواريخ أو الخيارات.',
 };

@@ -32,4 +32,6 @@ export const recordsTextsEn: RecordsTexts = {
   bulkSaveButton: (days) => (days === 1 ? 'Save to 1 day' : `Save to ${days} days`),
   bulkSaved: (days) => (days === 1 ? 'Added records for 1 day' : `Added records for ${days} days`),
   bulkEnterDuration: 'Enter overtime duration.',
+  bulkEndBeforeStart: "The end date can't be before the start date.",
+  bulkNoDays: 'There are no days to save in this range. Change the dates or the options.',
 };

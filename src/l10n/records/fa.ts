@@ -32,4 +32,6 @@ export const recordsTextsFa: RecordsTexts = {
   bulkSaveButton: (n) => `ذخیره برای ${n} روز`,
   bulkSaved: (n) => `برای ${n} روز ثبت شد`,
   bulkEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
+  bulkEndBeforeStart: 'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد.',
+  bulkNoDays: 'در این بازه روزی برای ذخیره نیست. تاریخ‌ها یا گزینه‌ها را تغییر دهید.',
 };

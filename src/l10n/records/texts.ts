@@ -34,4 +34,8 @@ export interface RecordsTexts {
   bulkSaveButton(days: number): string;
   bulkSaved(days: number): string;
   readonly bulkEnterDuration: string;
+  /** Under the range's end when it is before its start. */
+  readonly bulkEndBeforeStart: string;
+  /** A save with no day of the range left to enter. */
+  readonly bulkNoDays: string;
 }

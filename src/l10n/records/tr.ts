@@ -32,4 +32,6 @@ export const recordsTextsTr: RecordsTexts = {
   bulkSaveButton: (days) => `${days} güne kaydet`,
   bulkSaved: (days) => `${days} güne kayıt eklendi`,
   bulkEnterDuration: 'Mesai süresini girin.',
+  bulkEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz.',
+  bulkNoDays: 'Bu aralıkta kaydedilecek gün yok. Tarihleri ya da seçenekleri değiştir.',
 };
