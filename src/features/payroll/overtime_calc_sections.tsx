@@ -127,6 +127,19 @@ export function RecordsSection(props: RecordsSectionProps) {
   }
 
   const { start, end } = range;
+  const dates = (
+    <div className="qvr-ot-range">
+      <DateField label={l.overtimeCalcStart} value={start} onChanged={(d) => onRange({ start: d, end })} />
+      <DateField
+        label={l.overtimeCalcEnd}
+        value={end}
+        onChanged={(d) => onRange({ start, end: d })}
+        error={end < start ? l.overtimeCalcEndBeforeStart : null}
+      />
+    </div>
+  );
+  // A reversed range has no records and no pay: it says so instead of showing ₺0,00.
+  if (end < start) return <SectionCard title={l.overtimeCalcRangeSection}>{dates}</SectionCard>;
   const summary = store.summarize(company.id, start, end);
   const r = rangeResult({
     start,
@@ -149,10 +162,7 @@ export function RecordsSection(props: RecordsSectionProps) {
   return (
     <>
       <SectionCard title={l.overtimeCalcRangeSection}>
-        <div className="qvr-ot-range">
-          <DateField label={l.overtimeCalcStart} value={start} onChanged={(d) => onRange({ start: d, end })} />
-          <DateField label={l.overtimeCalcEnd} value={end} onChanged={(d) => onRange({ start, end: d })} />
-        </div>
+        {dates}
         <InfoRow label={l.overtimeCalcTotalWeighted} value={l.overtimeCalcHours(formatDecimal(summary.weightedHours))} />
         <InfoRow label={l.overtimeCalcTotalUnpaid} value={l.overtimeCalcDays(formatDecimal(summary.unpaidLeaveDays))} />
         <InfoRow label={l.overtimeCalcTotalHourly} value={<Tr>{formatDurationMinutes(summary.hourlyLeaveMinutes)}</Tr>} />

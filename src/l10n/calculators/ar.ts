@@ -74,6 +74,7 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   overtimeCalcRangeSection: 'الفترة الزمنية للحساب',
   overtimeCalcStart: 'البداية',
   overtimeCalcEnd: 'النهاية',
+  overtimeCalcEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية. صحّح التاريخين لتظهر النتيجة.',
   overtimeCalcTotalWeighted: 'إجمالي العمل الإضافي بالمعاملات',
   overtimeCalcTotalUnpaid: 'إجمالي الإجازة بلا أجر',
   overtimeCalcTotalHourly: 'إجمالي الإجازة بالساعة',

@@ -52,6 +52,7 @@ export const calculatorsTextsEn: CalculatorsTexts = {
   overtimeCalcRangeSection: 'Calculation date range',
   overtimeCalcStart: 'Start',
   overtimeCalcEnd: 'End',
+  overtimeCalcEndBeforeStart: "The end date can't be before the start date. Correct the dates to see the result.",
   overtimeCalcTotalWeighted: 'Total weighted overtime',
   overtimeCalcTotalUnpaid: 'Total unpaid leave',
   overtimeCalcTotalHourly: 'Total hourly leave',

@@ -55,6 +55,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcRangeSection: 'بازه\u200cی زمانی محاسبه',
   overtimeCalcStart: 'شروع',
   overtimeCalcEnd: 'پایان',
+  overtimeCalcEndBeforeStart: 'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد. تاریخ‌ها را اصلاح کنید تا نتیجه نمایش داده شود.',
   overtimeCalcTotalWeighted: 'مجموع اضافه\u200cکاری با ضریب',
   overtimeCalcTotalUnpaid: 'مجموع مرخصی بدون حقوق',
   overtimeCalcTotalHourly: 'مجموع مرخصی ساعتی',

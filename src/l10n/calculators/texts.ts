@@ -62,6 +62,8 @@ export interface CalculatorsTexts {
   readonly overtimeCalcRangeSection: string;
   readonly overtimeCalcStart: string;
   readonly overtimeCalcEnd: string;
+  /** Under the range's end when it is before its start; nothing is computed then. */
+  readonly overtimeCalcEndBeforeStart: string;
   readonly overtimeCalcTotalWeighted: string;
   readonly overtimeCalcTotalUnpaid: string;
   readonly overtimeCalcTotalHourly: string;

@@ -52,6 +52,7 @@ export const calculatorsTextsTr: CalculatorsTexts = {
   overtimeCalcRangeSection: 'Hesap tarih aralığı',
   overtimeCalcStart: 'Başlangıç',
   overtimeCalcEnd: 'Bitiş',
+  overtimeCalcEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz. Tarihleri düzelt, sonuç burada görünsün.',
   overtimeCalcTotalWeighted: 'Toplam katsayılı mesai',
   overtimeCalcTotalUnpaid: 'Toplam ücretsiz izin',
   overtimeCalcTotalHourly: 'Toplam saatlik izin',
