@@ -149,6 +149,8 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
         (e, result) => this.close(e, result),
       );
       this.entries = [...this.entries, entry];
+      // A message never covers the picker or dialog the user opens next.
+      if (route.kind === 'dialog') this.hideToast();
       this.sync?.push();
       this.notifyListeners();
     });
