@@ -62,8 +62,6 @@ export interface DateFieldProps {
   first?: Date | null;
   last?: Date | null;
   placeholder?: string;
-  /** The day the picker opens on while no day is chosen; today when not given. */
-  proposed?: Date | null;
   error?: string | null;
 }
 
@@ -81,12 +79,12 @@ function useOnePicker(pick: () => Promise<void>): () => Promise<void> {
   };
 }
 
-export function DateField({ label, value, onChanged, first = null, last = null, placeholder, proposed = null, error }: DateFieldProps) {
+export function DateField({ label, value, onChanged, first = null, last = null, placeholder, error }: DateFieldProps) {
   const l = useL10n();
   const nav = useNavigator();
   const clock = useClock();
   const open = useOnePicker(async () => {
-    const picked = await pickDate(nav, value ?? proposed ?? startOfDay(clock()), last, first);
+    const picked = await pickDate(nav, value ?? startOfDay(clock()), last, first);
     if (picked) onChanged(picked);
   });
   return (
