@@ -139,4 +139,19 @@ describe('overtime pay calculator', () => {
     expect(chip('Calculate from my records')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('Hourly rate = salary ÷ 225 = ₺146,67')).toBeInTheDocument();
   });
+
+  it('a range ending before it starts says so at its end and shows no ₺0,00', async () => {
+    await import('../../core/widgets/date_picker_dialog');
+    const { user } = await openCalculator({ companies: [employer()], settings: { sel: 'c1' } });
+    await user.click(screen.getByRole('button', { name: 'Bitiş' }));
+    const picker = await screen.findByRole('dialog', { name: 'Tarih seçin' });
+    await user.click(within(picker).getByRole('button', { name: 'Önceki ay' }));
+    await user.click(within(picker).getByRole('button', { name: '27 Şubat 2026 Cuma' }));
+    await user.click(within(picker).getByRole('button', { name: 'Tamam' }));
+    const end = await screen.findByRole('button', { name: 'Bitiş' });
+    expect(end).toHaveAttribute('aria-invalid', 'true');
+    expect(end).toHaveAccessibleDescription(expect.stringContaining('Bitiş tarihi başlangıçtan önce olamaz.') as string);
+    expect(screen.queryByText('Toplam gelir')).not.toBeInTheDocument();
+    expect(screen.queryByText('₺0,00')).not.toBeInTheDocument();
+  });
 });
