@@ -34,15 +34,20 @@ export interface QvrTextFieldProps {
   inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   /** Why the field is refused: shown under it and tied to it for screen readers. */
   error?: string | null;
+  /** The language of `error` when it is not the page's own (a kit message on a Turkish page). */
+  errorLang?: string;
   /** The id of a message shown elsewhere for several fields at once (a pair): the field then shows none itself. */
   messageId?: string;
   onBlur?: () => void;
 }
 
-/** A refused field's message under it; `id` is what the field's `aria-describedby` names. */
-export function FieldMessage({ id, text }: { id: string; text: string }) {
+/**
+ * A refused field's message under it; `id` is what the field's `aria-describedby` names.
+ * `lang` is given for a kit message inside a page kept Turkish in every language.
+ */
+export function FieldMessage({ id, text, lang }: { id: string; text: string; lang?: string }) {
   return (
-    <p id={id} className="qvr-field-message">
+    <p id={id} className="qvr-field-message" lang={lang} dir={lang === undefined ? undefined : 'auto'}>
       {text}
     </p>
   );
@@ -103,6 +108,7 @@ export function QvrTextField(props: QvrTextFieldProps) {
     maxLength,
     inputRef,
     error,
+    errorLang,
     onBlur,
   } = props;
   const generatedId = useId();
@@ -166,7 +172,7 @@ export function QvrTextField(props: QvrTextFieldProps) {
         {suffixText !== undefined && <span className="qvr-field-suffix-text">{suffixText}</span>}
         {suffix && <span className="qvr-field-suffix">{suffix}</span>}
       </div>
-      {invalid && props.messageId === undefined && <FieldMessage id={messageId} text={error} />}
+      {invalid && props.messageId === undefined && <FieldMessage id={messageId} text={error} lang={errorLang} />}
     </>
   );
 }

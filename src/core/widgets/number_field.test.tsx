@@ -128,6 +128,8 @@ describe('an amount typed in each interface language', () => {
         expect(screen.getByRole('status')).toHaveTextContent('none');
         expect(input).toHaveAttribute('aria-invalid', 'true');
         expect(input).toHaveAccessibleDescription(lookupAppLocalizations(language).kitMoneyUnreadable);
+        // In the interface language, also inside a page kept Turkish.
+        expect(document.getElementById(input.getAttribute('aria-describedby')!)).toHaveAttribute('lang', language);
       } else {
         expect(screen.getByRole('status')).toHaveTextContent(String(value));
         expect(input).not.toHaveAttribute('aria-invalid');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
+import { useLocaleInfo } from '../locale/locale_context';
 import { parseMoney, parseNumber } from '../utils/formatters';
 import { QvrTextField, type QvrTextFieldProps } from './fields';
 
@@ -44,7 +45,10 @@ export function moneyUnreadable(text: string): boolean {
  */
 function useUnreadableMessage(error: string | null | undefined, unreadable: boolean, message: string) {
   const [left, setLeft] = useState(false);
-  return { error: error || (left && unreadable ? message : null), onLeft: () => setLeft(true) };
+  const language = useLocaleInfo().language;
+  const own = !error && left && unreadable;
+  // The kit's message is in the interface language, also on a page kept Turkish.
+  return { error: own ? message : error, errorLang: own ? language : undefined, onLeft: () => setLeft(true) };
 }
 
 /** A text field for a number: filtered input, the matching phone keyboard, a suffix and a next action. */
@@ -59,6 +63,7 @@ export function NumberField({ kind = 'decimal', signed = false, maxLength = 12, 
       signed={signed}
       maxLength={maxLength}
       error={shown.error}
+      errorLang={shown.errorLang}
       onBlur={() => {
         shown.onLeft();
         onBlur?.();
@@ -84,6 +89,7 @@ export function MoneyField({ suffixText = '₺', maxLength = 16, error, onBlur, 
       suffixText={suffixText}
       maxLength={maxLength}
       error={shown.error}
+      errorLang={shown.errorLang}
       onBlur={() => {
         shown.onLeft();
         onBlur?.();
