@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
 import { BulkEntryScreen } from './bulk_entry_screen';
@@ -89,6 +89,23 @@ describe('bulk entry', () => {
       expect(screen.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription(message);
       expect(kv.writes).toBe(writes);
     }
+  });
+
+  it('a range that ends before it starts is refused at its end date', async () => {
+    await import('../../core/widgets/date_picker_dialog');
+    const { user, kv } = await open();
+    await user.type(await screen.findByRole('textbox', { name: 'Saat' }), '2');
+    await user.click(screen.getByRole('button', { name: 'Bitiş' }));
+    const picker = await screen.findByRole('dialog', { name: 'Tarih seçin' });
+    await user.click(within(picker).getByRole('button', { name: 'Önceki ay' }));
+    await user.click(within(picker).getByRole('button', { name: '31 Ekim 2025 Cuma' }));
+    await user.click(within(picker).getByRole('button', { name: 'Tamam' }));
+    const writes = kv.writes;
+    await user.click(await screen.findByRole('button', { name: '0 güne kaydet' }));
+    const end = screen.getByRole('button', { name: 'Bitiş' });
+    expect(end).toHaveAccessibleDescription(expect.stringContaining('Bitiş tarihi başlangıçtan önce olamaz.') as string);
+    expect(end).toHaveFocus();
+    expect(kv.writes).toBe(writes);
   });
 
   it('without an employer the button is disabled', async () => {
