@@ -7,6 +7,8 @@ export const kitTextsAr: KitTexts = {
   kitDateFieldPlaceholder: 'Tarih seçin',
   kitDatePickerTitle: 'اختر التاريخ',
   kitTimePickerTitle: 'اختر الوقت',
+  kitTimePickerStartTitle: 'وقت البدء',
+  kitTimePickerEndTitle: 'وقت الانتهاء',
   kitPickerOk: 'موافق',
   kitPickerCancel: 'إلغاء',
   kitPickerHour: 'الساعة',

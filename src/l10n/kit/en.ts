@@ -7,6 +7,8 @@ export const kitTextsEn: KitTexts = {
   kitDateFieldPlaceholder: 'Tarih seçin',
   kitDatePickerTitle: 'Select date',
   kitTimePickerTitle: 'Select time',
+  kitTimePickerStartTitle: 'Start time',
+  kitTimePickerEndTitle: 'End time',
   kitPickerOk: 'OK',
   kitPickerCancel: 'Cancel',
   kitPickerHour: 'Hour',

@@ -7,6 +7,8 @@ export const kitTextsFa: KitTexts = {
   kitDateFieldPlaceholder: 'Tarih seçin',
   kitDatePickerTitle: 'انتخاب تاریخ',
   kitTimePickerTitle: 'انتخاب زمان',
+  kitTimePickerStartTitle: 'زمان شروع',
+  kitTimePickerEndTitle: 'زمان پایان',
   kitPickerOk: 'تأیید',
   kitPickerCancel: 'انصراف',
   kitPickerHour: 'ساعت',

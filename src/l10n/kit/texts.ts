@@ -10,6 +10,9 @@ export interface KitTexts {
   readonly kitDateFieldPlaceholder: string;
   readonly kitDatePickerTitle: string;
   readonly kitTimePickerTitle: string;
+  /** The titles of the two ends of a time range, picked one after the other. */
+  readonly kitTimePickerStartTitle: string;
+  readonly kitTimePickerEndTitle: string;
   /** The pickers' confirm and cancel buttons. */
   readonly kitPickerOk: string;
   readonly kitPickerCancel: string;

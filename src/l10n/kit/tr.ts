@@ -7,6 +7,8 @@ export const kitTextsTr: KitTexts = {
   kitDateFieldPlaceholder: 'Tarih seçin',
   kitDatePickerTitle: 'Tarih seçin',
   kitTimePickerTitle: 'Saat seçin',
+  kitTimePickerStartTitle: 'Başlangıç saati',
+  kitTimePickerEndTitle: 'Bitiş saati',
   kitPickerOk: 'Tamam',
   kitPickerCancel: 'Vazgeç',
   kitPickerHour: 'Saat',
