@@ -16,7 +16,6 @@ export const kitTextsAr: KitTexts = {
   kitPickerChooseYear: 'اختر السنة',
   kitPickerPreviousMonth: 'الشهر السابق',
   kitPickerNextMonth: 'الشهر التالي',
-  kitWeekdayLetters: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
   kitBack: 'رجوع',
   kitDismiss: 'إغلاق',
   kitPageLoadFailedTitle: 'تعذّر فتح الصفحة',

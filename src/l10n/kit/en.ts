@@ -16,7 +16,6 @@ export const kitTextsEn: KitTexts = {
   kitPickerChooseYear: 'Select year',
   kitPickerPreviousMonth: 'Previous month',
   kitPickerNextMonth: 'Next month',
-  kitWeekdayLetters: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
   kitBack: 'Back',
   kitDismiss: 'Dismiss',
   kitPageLoadFailedTitle: 'Page could not be opened',

@@ -16,7 +16,6 @@ export const kitTextsFa: KitTexts = {
   kitPickerChooseYear: 'انتخاب سال',
   kitPickerPreviousMonth: 'ماه قبل',
   kitPickerNextMonth: 'ماه بعد',
-  kitWeekdayLetters: ['ی', 'د', 'س', 'چ', 'پ', 'ج', 'ش'],
   kitBack: 'بازگشت',
   kitDismiss: 'بستن',
   kitPageLoadFailedTitle: 'صفحه باز نشد',

@@ -23,8 +23,6 @@ export interface KitTexts {
   readonly kitPickerChooseYear: string;
   readonly kitPickerPreviousMonth: string;
   readonly kitPickerNextMonth: string;
-  /** One letter per weekday, Sunday first, over the date picker's columns. */
-  readonly kitWeekdayLetters: readonly [string, string, string, string, string, string, string];
   /** The title bar's back control. */
   readonly kitBack: string;
   /** The drag handle of a bottom sheet. */

@@ -16,7 +16,6 @@ export const kitTextsTr: KitTexts = {
   kitPickerChooseYear: 'Yıl seçin',
   kitPickerPreviousMonth: 'Önceki ay',
   kitPickerNextMonth: 'Sonraki ay',
-  kitWeekdayLetters: ['P', 'P', 'S', 'Ç', 'P', 'C', 'C'],
   kitBack: 'Geri',
   kitDismiss: 'Kapat',
   kitPageLoadFailedTitle: 'Sayfa açılamadı',
