@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Company, OvertimeEntry } from '../../data/models';
 import { startTestApp } from '../../../test/test_app';
@@ -66,14 +66,76 @@ describe('timer', () => {
     expect(app.stored().overtime).toEqual([]);
   });
 
-  it('without an employer keeps running', async () => {
-    const app = await openTimer({ employer: false });
+  describe('without an employer', () => {
+    const back = () => screen.getAllByRole('button', { name: 'Geri' }).at(-1)!;
+    const addAsTheFormWould = (app: Awaited<ReturnType<typeof openTimer>>) =>
+      act(() => app.store.saveCompany(new Company({ id: 'n1', name: 'Yeni İş', startDate: new Date(2024, 0, 1) })));
+
+    it('offers adding one before the start, and starting anyway', async () => {
+      const app = await openTimer({ employer: false });
+      expect(screen.getByText(/Firmanı şimdi ekleyebilir ya da sayacı başlatıp bitirirken ekleyebilirsin/)).toBeInTheDocument();
+      expect(button('Başlat')).toBeEnabled();
+      await app.user.click(button('Firma Ekle'));
+      expect(await screen.findByRole('heading', { level: 1, name: 'Firma Ekle' })).toBeInTheDocument();
+      await addAsTheFormWould(app);
+      await app.user.click(back());
+      await screen.findByRole('heading', { level: 1, name: 'Sayaç' });
+      expect(screen.queryByRole('button', { name: 'Firma Ekle' })).not.toBeInTheDocument();
+      expect(screen.queryByText(/Firmanı şimdi ekleyebilir/)).not.toBeInTheDocument();
+      // Nothing was started on the way.
+      expect(app.stored().settings.timer).toBeNull();
+    });
+
+    it('at the finish leads to the employer form and saves to the new employer as of the tap', async () => {
+      const app = await openTimer({ employer: false });
+      await app.user.click(button('Başlat'));
+      app.setNow(new Date(2025, 2, 7, 20, 0));
+      expect(await screen.findByText('Kaydetmek için bir firma gerekli. Firmanı ekle, süre ona mesai olarak kaydedilsin.')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' })).not.toBeInTheDocument();
+
+      // Backing out of the form changes nothing: the timer runs on and the way on stays.
+      await app.user.click(button('Firma Ekle ve Kaydet'));
+      await screen.findByRole('heading', { level: 1, name: 'Firma Ekle' });
+      await app.user.click(back());
+      await screen.findByRole('heading', { level: 1, name: 'Sayaç' });
+      expect(app.stored().settings.timer).not.toBeNull();
+      expect(button('Firma Ekle ve Kaydet')).toBeInTheDocument();
+
+      await app.user.click(button('Firma Ekle ve Kaydet'));
+      await screen.findByRole('heading', { level: 1, name: 'Firma Ekle' });
+      app.setNow(new Date(2025, 2, 7, 20, 4));
+      await addAsTheFormWould(app);
+      await app.user.click(back());
+      await waitFor(() => expect(toast()).toHaveTextContent('Mesai kaydedildi'));
+      const doc = app.stored();
+      expect(doc.settings.timer).toBeNull();
+      expect(doc.overtime).toEqual([{ c: 'n1', d: '2025-03-07', m: 115, k: 1.5, n: 'Sayaç: 18:05 - 20:00' }]);
+      expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+    });
+  });
+
+  it('a finish more than a day after the start asks first: left, nothing is stored; corrected, the corrected time is', async () => {
+    const app = await openTimer();
     await app.user.click(button('Başlat'));
-    app.setNow(new Date(2025, 2, 7, 20, 0));
+    app.setNow(new Date(2025, 2, 8, 18, 6));
     await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
-    await waitFor(() => expect(toast()).toHaveTextContent('Kaydetmek için önce bir firma ekleyin.'));
+    let dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Sayaç 24 saatten uzun çalıştı');
+    expect(dialog).toHaveTextContent('Başlangıç: 07.03.2025 18:05, geçen süre: 24 sa 1 dk.');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Vazgeç' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(app.stored().settings.timer).not.toBeNull();
-    expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
+    expect(app.stored().overtime).toEqual([]);
+
+    await app.user.click(button('Bitir ve Mesai Olarak Kaydet'));
+    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Bitiş saatini düzelt' }));
+    dialog = await screen.findByRole('dialog', { name: 'Bitiş saati' });
+    fireEvent.click(within(within(dialog).getByRole('spinbutton', { name: 'Saat' })).getByText('20'));
+    fireEvent.click(within(within(dialog).getByRole('spinbutton', { name: 'Dakika' })).getByText('40'));
+    await app.user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Mesai kaydedildi'));
+    expect(app.stored().overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 155, k: 1.5, n: 'Sayaç: 18:05 - 20:40' }]);
+    expect(app.stored().settings.timer).toBeNull();
   });
 
   it('reset asks first and then clears the start without recording', async () => {

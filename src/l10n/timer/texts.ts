@@ -17,4 +17,14 @@ export interface TimerTexts {
   /** The note of a new entry; the times are "HH:MM". */
   timerNote(from: string, to: string): string;
   readonly timerSaved: string;
+  /** Without an employer: before the start, and while the timer runs. */
+  readonly timerNoCompanyIdle: string;
+  readonly timerNoCompanyRunning: string;
+  readonly timerAddCompany: string;
+  readonly timerAddCompanyAndSave: string;
+  /** A finish more than a day after the start; `start` and `elapsed` are already formatted. */
+  readonly timerTooLongTitle: string;
+  timerTooLongMessage(start: string, elapsed: string): string;
+  readonly timerTooLongCorrect: string;
+  readonly timerFinishTimeTitle: string;
 }
