@@ -20,16 +20,18 @@ async function openTimer({ employer = true, language }: { employer?: boolean; la
 }
 
 const clockText = () => screen.getByRole('timer').textContent;
+// The home tab below the page shows a running timer too: read the page's own card.
+const card = () => within(document.querySelector('.qvr-timer__card') as HTMLElement);
 const toast = () => screen.getByRole('status');
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('timer', () => {
   it('starts: the start is stored and the clock shows now minus it, left to right', async () => {
     const app = await openTimer();
-    expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+    expect(card().getByText('SAYAÇ HAZIR')).toBeInTheDocument();
     expect(clockText()).toBe('00:00:00');
     await app.user.click(button('Başlat'));
-    await screen.findByText('MESAİ SÜRÜYOR');
+    await card().findByText('MESAİ SÜRÜYOR');
     expect(app.stored().settings.timer).toMatch(/^2025-03-07T18:05:00/);
     expect(screen.getByText('Başlangıç: 07.03.2025 18:05')).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveAttribute('dir', 'ltr');
@@ -37,7 +39,7 @@ describe('timer', () => {
     // Reopened an hour and a bit later (a reload, a device that slept): the right time at once.
     app.setNow(new Date(2025, 2, 7, 19, 6, 7));
     await app.user.click(screen.getByRole('button', { name: 'Geri' }));
-    await app.user.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'Sayaç' }));
+    await app.user.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'Sayaç çalışıyor' }));
     await waitFor(() => expect(clockText()).toBe('01:01:07'));
   });
 
@@ -53,7 +55,7 @@ describe('timer', () => {
     const doc = app.stored();
     expect(doc.settings.timer).toBeNull();
     expect(doc.overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 105, k: 1.5, n: 'Sayaç: 23:30 - 01:15' }]);
-    expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+    expect(card().getByText('SAYAÇ HAZIR')).toBeInTheDocument();
   });
 
   it('after 40 seconds records nothing, says it was too short and resets', async () => {
@@ -110,7 +112,7 @@ describe('timer', () => {
       const doc = app.stored();
       expect(doc.settings.timer).toBeNull();
       expect(doc.overtime).toEqual([{ c: 'n1', d: '2025-03-07', m: 115, k: 1.5, n: 'Sayaç: 18:05 - 20:00' }]);
-      expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+      expect(card().getByText('SAYAÇ HAZIR')).toBeInTheDocument();
     });
   });
 
@@ -145,7 +147,7 @@ describe('timer', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Sayaç sıfırlansın mı?');
     await app.user.click(within(dialog).getByRole('button', { name: 'Sıfırla' }));
-    await screen.findByText('SAYAÇ HAZIR');
+    await card().findByText('SAYAÇ HAZIR');
     expect(app.stored().settings.timer).toBeNull();
   });
 
@@ -157,7 +159,7 @@ describe('timer', () => {
       app.kv.failWrites = true;
       await app.user.click(button('Başlat'));
       await waitFor(() => expect(toast()).toHaveTextContent(notSaved));
-      expect(screen.getByText('SAYAÇ HAZIR')).toBeInTheDocument();
+      expect(card().getByText('SAYAÇ HAZIR')).toBeInTheDocument();
       expect(app.store.settings.timerStartedAt).toBeNull();
     });
 
@@ -171,7 +173,7 @@ describe('timer', () => {
       app.kv.failWrites = true;
       await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
       await waitFor(() => expect(toast()).toHaveTextContent(notSaved));
-      expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
+      expect(card().getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
       expect(app.store.overtimeOn('c1', new Date(2025, 2, 7))!.minutes).toBe(60);
 
       app.kv.failWrites = false;
@@ -187,7 +189,7 @@ describe('timer', () => {
       await app.user.click(await screen.findByRole('button', { name: 'Sıfırla (kaydetmeden)' }));
       await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sıfırla' }));
       await waitFor(() => expect(toast()).toHaveTextContent(notSaved));
-      expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
+      expect(card().getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
       expect(app.store.settings.timerStartedAt).not.toBeNull();
     });
   });

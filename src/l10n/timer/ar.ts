@@ -28,4 +28,5 @@ export const timerTextsAr: TimerTexts = {
     `البدء: \u2066${start}\u2069، والمدة المنقضية: \u2066${elapsed}\u2069. لا يتسع اليوم لأكثر من 24 ساعة؛ فإن نسيت الإنهاء فصحّح وقت الانتهاء.`,
   timerTooLongCorrect: 'تصحيح وقت الانتهاء',
   timerFinishTimeTitle: 'وقت الانتهاء',
+  timerRunningLabel: 'المؤقت يعمل',
 };

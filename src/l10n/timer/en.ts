@@ -26,4 +26,5 @@ export const timerTextsEn: TimerTexts = {
     `Started: ${start}, elapsed: ${elapsed}. A day holds at most 24 hours; if you forgot to finish, correct the finish time.`,
   timerTooLongCorrect: 'Correct the finish time',
   timerFinishTimeTitle: 'Finish time',
+  timerRunningLabel: 'Timer running',
 };

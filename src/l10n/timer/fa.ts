@@ -28,4 +28,5 @@ export const timerTextsFa: TimerTexts = {
     `شروع: \u2066${start}\u2069، زمان سپری\u200cشده: \u2066${elapsed}\u2069. یک روز حداکثر 24 ساعت دارد؛ اگر پایان دادن را فراموش کرده\u200cاید، زمان پایان را اصلاح کنید.`,
   timerTooLongCorrect: 'اصلاح زمان پایان',
   timerFinishTimeTitle: 'زمان پایان',
+  timerRunningLabel: 'زمان\u200cسنج روشن است',
 };

@@ -27,4 +27,6 @@ export interface TimerTexts {
   timerTooLongMessage(start: string, elapsed: string): string;
   readonly timerTooLongCorrect: string;
   readonly timerFinishTimeTitle: string;
+  /** The name of the bar's timer button and of the home tab's strip while the timer runs. */
+  readonly timerRunningLabel: string;
 }

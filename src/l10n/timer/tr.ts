@@ -26,4 +26,5 @@ export const timerTextsTr: TimerTexts = {
     `Başlangıç: ${start}, geçen süre: ${elapsed}. Bir güne en çok 24 saat kaydedilebilir; bitirmeyi unuttuysan bitiş saatini düzelt.`,
   timerTooLongCorrect: 'Bitiş saatini düzelt',
   timerFinishTimeTitle: 'Bitiş saati',
+  timerRunningLabel: 'Sayaç çalışıyor',
 };
