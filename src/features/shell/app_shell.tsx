@@ -1,13 +1,17 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useAppScope } from '../../core/app_scope';
+import { useClock } from '../../core/clock';
+import { startOfDay } from '../../core/utils/dates';
 import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { HomeTab } from '../home/routes';
-import { CalendarScreen } from '../overtime/routes';
+import { CalendarScreen, showOvertimeSheet } from '../overtime/routes';
 import { ReportsScreen } from '../reports/routes';
 import { SettingsScreen } from '../settings/routes';
 import { TimerScreen } from '../timer/routes';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
+import { takeLaunchAction } from './launch_action';
 import { TabPlaceholder } from './tab_placeholder';
 import './shell.css';
 
@@ -16,6 +20,20 @@ export function AppShell() {
   const [tab, setTab] = useState<AppTab>(AppTab.home);
   const nav = useNavigator();
   const l = useL10n();
+  const { store } = useAppScope();
+  const clock = useClock();
+
+  // Opened from a home-screen shortcut: its screen, once signed in (this shell is the signed-in frame).
+  useEffect(() => {
+    const action = takeLaunchAction();
+    if (action === 'timer') void nav.push(TimerScreen.route());
+    else if (action === 'overtimeToday') {
+      // The calendar beneath, so the saved entry is seen; without an employer its first step shows.
+      setTab(AppTab.calendar);
+      const employer = store.selectedCompany;
+      if (employer !== null) void showOvertimeSheet(nav, employer, startOfDay(clock()));
+    }
+  }, [nav, store, clock]);
 
   // Back on another tab returns home; on home it leaves the app.
   useBackHandler(

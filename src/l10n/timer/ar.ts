@@ -29,4 +29,6 @@ export const timerTextsAr: TimerTexts = {
   timerTooLongCorrect: 'تصحيح وقت الانتهاء',
   timerFinishTimeTitle: 'وقت الانتهاء',
   timerRunningLabel: 'المؤقت يعمل',
+  shortcutStartTimer: 'تشغيل المؤقت',
+  shortcutOvertimeToday: 'تسجيل عمل إضافي لليوم',
 };

@@ -27,4 +27,6 @@ export const timerTextsEn: TimerTexts = {
   timerTooLongCorrect: 'Correct the finish time',
   timerFinishTimeTitle: 'Finish time',
   timerRunningLabel: 'Timer running',
+  shortcutStartTimer: 'Start the timer',
+  shortcutOvertimeToday: 'Log overtime for today',
 };

@@ -29,4 +29,6 @@ export const timerTextsFa: TimerTexts = {
   timerTooLongCorrect: 'اصلاح زمان پایان',
   timerFinishTimeTitle: 'زمان پایان',
   timerRunningLabel: 'زمان\u200cسنج روشن است',
+  shortcutStartTimer: 'روشن کردن زمان\u200cسنج',
+  shortcutOvertimeToday: 'ثبت اضافه\u200cکاری امروز',
 };

@@ -29,4 +29,7 @@ export interface TimerTexts {
   readonly timerFinishTimeTitle: string;
   /** The name of the bar's timer button and of the home tab's strip while the timer runs. */
   readonly timerRunningLabel: string;
+  /** The home-screen shortcuts of the installed app (the web-app manifest). */
+  readonly shortcutStartTimer: string;
+  readonly shortcutOvertimeToday: string;
 }

@@ -27,4 +27,6 @@ export const timerTextsTr: TimerTexts = {
   timerTooLongCorrect: 'Bitiş saatini düzelt',
   timerFinishTimeTitle: 'Bitiş saati',
   timerRunningLabel: 'Sayaç çalışıyor',
+  shortcutStartTimer: 'Sayacı başlat',
+  shortcutOvertimeToday: 'Bugüne mesai gir',
 };
