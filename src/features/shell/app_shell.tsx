@@ -11,12 +11,15 @@ import { SettingsScreen } from '../settings/routes';
 import { TimerScreen } from '../timer/routes';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
-import { takeLaunchAction } from './launch_action';
+import type { LaunchAction } from './launch_action';
 import { TabPlaceholder } from './tab_placeholder';
 import './shell.css';
 
-/** The signed-in frame: the current tab above the bottom bar. */
-export function AppShell() {
+/**
+ * The signed-in frame: the current tab above the bottom bar. `takeLaunch` hands
+ * over, once, the home-screen shortcut the app was opened from.
+ */
+export function AppShell({ takeLaunch }: { takeLaunch?: () => LaunchAction | null }) {
   const [tab, setTab] = useState<AppTab>(AppTab.home);
   const nav = useNavigator();
   const l = useL10n();
@@ -25,7 +28,7 @@ export function AppShell() {
 
   // Opened from a home-screen shortcut: its screen, once signed in (this shell is the signed-in frame).
   useEffect(() => {
-    const action = takeLaunchAction();
+    const action = takeLaunch?.() ?? null;
     if (action === 'timer') void nav.push(TimerScreen.route());
     else if (action === 'overtimeToday') {
       // The calendar beneath, so the saved entry is seen; without an employer its first step shows.
@@ -33,7 +36,7 @@ export function AppShell() {
       const employer = store.selectedCompany;
       if (employer !== null) void showOvertimeSheet(nav, employer, startOfDay(clock()));
     }
-  }, [nav, store, clock]);
+  }, [nav, store, clock, takeLaunch]);
 
   // Back on another tab returns home; on home it leaves the app.
   useBackHandler(

@@ -35,22 +35,26 @@ describe('launch from a home-screen shortcut', () => {
   it('"start the timer" opens the timer once signed in, and only that once', async () => {
     openedAt('/?open=timer');
     const app = await startTestApp({ accounts: [ayse], now });
-    // Signed out: the sign-in screen, the shortcut kept for after it.
+    // Signed out: the sign-in screen; the shortcut, out of the address at once, is kept for after it.
     await screen.findByRole('button', { name: 'E-posta ile Devam Et' });
-    expect(window.location.search).toBe('?open=timer');
+    expect(window.location.search).toBe('');
     await act(() => app.auth.signInWithEmail(ayse[0], ayse[2]));
     expect(await screen.findByRole('heading', { level: 1, name: 'Sayaç' })).toBeInTheDocument();
-    expect(window.location.search).toBe('');
+    // A later sign-in in the same start opens the shell as usual.
+    await act(() => app.auth.signOut());
+    await act(() => app.auth.signInWithEmail(ayse[0], ayse[2]));
+    await screen.findByRole('navigation');
+    expect(screen.queryByRole('heading', { level: 1, name: 'Sayaç' })).not.toBeInTheDocument();
   });
 
   it('"log overtime for today" opens today’s overtime sheet over the calendar tab', async () => {
-    // An account with an employer, signed out when the shortcut is tapped.
-    const app = await startTestApp({ accounts: [ayse], signedIn: true, now });
-    await act(() => app.store.saveCompany(new Company({ id: 'c1', name: 'Beta Üretim', startDate: new Date(2020, 0, 6) })));
-    await act(() => app.auth.signOut());
-    await screen.findByRole('button', { name: 'E-posta ile Devam Et' });
     openedAt('/?open=overtime-today');
-    await act(() => app.auth.signInWithEmail(ayse[0], ayse[2]));
+    await startTestApp({
+      accounts: [ayse],
+      signedIn: true,
+      now,
+      prepare: (store) => store.saveCompany(new Company({ id: 'c1', name: 'Beta Üretim', startDate: new Date(2020, 0, 6) })),
+    });
     const sheet = await screen.findByRole('dialog', { name: 'Mesai Girişi' });
     expect(within(sheet).getByText(/12 Mart 2025/)).toBeInTheDocument();
     expect(currentTab()).toBe('Mesai Giriş');
