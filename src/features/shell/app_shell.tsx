@@ -3,7 +3,6 @@ import { useAppScope } from '../../core/app_scope';
 import { useClock } from '../../core/clock';
 import { startOfDay } from '../../core/utils/dates';
 import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
-import { useL10n } from '../../l10n/use_l10n';
 import { HomeTab } from '../home/routes';
 import { CalendarScreen, showOvertimeSheet } from '../overtime/routes';
 import { ReportsScreen } from '../reports/routes';
@@ -12,7 +11,6 @@ import { TimerScreen } from '../timer/routes';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
 import type { LaunchAction } from './launch_action';
-import { TabPlaceholder } from './tab_placeholder';
 import './shell.css';
 
 /**
@@ -22,7 +20,6 @@ import './shell.css';
 export function AppShell({ takeLaunch }: { takeLaunch?: () => LaunchAction | null }) {
   const [tab, setTab] = useState<AppTab>(AppTab.home);
   const nav = useNavigator();
-  const l = useL10n();
   const { store } = useAppScope();
   const clock = useClock();
 
@@ -48,7 +45,7 @@ export function AppShell({ takeLaunch }: { takeLaunch?: () => LaunchAction | nul
     tab !== AppTab.home,
   );
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   switch (tab) {
     case AppTab.home:
       content = <HomeTab onOpenProfile={() => setTab(AppTab.profile)} />;
@@ -66,8 +63,6 @@ export function AppShell({ takeLaunch }: { takeLaunch?: () => LaunchAction | nul
         </div>
       );
       break;
-    default:
-      content = <TabPlaceholder title={tab.label(l)} />;
   }
 
   return (
