@@ -32,6 +32,16 @@ export const companiesScreens: ScreenSpec[] = [
     steps: (s) => openActions(s, 'İzmir Tekstil'),
   },
   {
+    name: 'company-delete-confirm',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await openActions(s, 'Anadolu Lojistik A.Ş.');
+      await button(s.page, s.l.careerDelete).click();
+      await expect(s.page.getByText(s.l.careerDeleteTitle)).toBeVisible();
+    },
+  },
+  {
     name: 'company-form-new',
     seed: 'signedIn',
     steps: async (s) => {

@@ -9,7 +9,7 @@ import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
 import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost } from '../../core/widgets/navigator';
-import { Company, type CompanyInit } from '../../data/models';
+import { Company, OvertimeEntry, type CompanyInit } from '../../data/models';
 import { WorkStore } from '../../data/work_store';
 import { CompaniesScreen } from './companies_screen';
 import { avatarLetter } from './company_card';
@@ -87,15 +87,19 @@ describe('companies page', () => {
     expect(avatarLetter(name)).toBe(letter);
   });
 
-  it('offers two actions for the selected employer and three for another; selecting moves the tag', async () => {
+  it('offers three actions for the selected employer and four for another; selecting moves the tag', async () => {
     const { user, store } = await setUp([older, newer]);
     await user.click(card('izmir Tekstil'));
-    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(['Firma bilgilerini düzenle', 'İşten çıkış yap']);
+    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Firma bilgilerini düzenle',
+      'İşten çıkış yap',
+      'Firmayı ve kayıtlarını sil',
+    ]);
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(card('Anadolu Lojistik'));
     expect(plain(sheet())).toContain('İşe giriş: 15 Mart 2021');
-    expect(tiles()).toHaveLength(3);
+    expect(tiles()).toHaveLength(4);
     await user.click(within(sheet()).getByRole('button', { name: 'Kayıtlar için bu firmayı seç' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.selectedCompany?.id).toBe('a');
@@ -111,6 +115,27 @@ describe('companies page', () => {
     const { user } = await setUp([older, past]);
     await user.click(screen.getByRole('button', { name: 'Çalışma Hayatım' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeInTheDocument();
+  });
+
+  it('deletes an employer and its records from its actions after the career sheet’s question', async () => {
+    const { user, store } = await setUp([older, newer], { selected: 'b' });
+    await store.saveOvertime(new OvertimeEntry({ companyId: 'b', date: day(2026, 5, 4), minutes: 90, coefficient: 1.5 }));
+    await user.click(card('izmir Tekstil'));
+    await user.click(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }));
+    expect(plain(sheet())).toContain('Firma silinsin mi?izmir Tekstil ve bu firmaya ait tüm mesai/izin kayıtları kalıcı olarak silinecek.');
+    // Declined: nothing changes and the actions stay open.
+    await user.click(within(sheet()).getByRole('button', { name: 'Vazgeç' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    expect(store.companyById('b')).not.toBeNull();
+    expect(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' })).toBeInTheDocument();
+
+    await user.click(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }));
+    await user.click(within(sheet()).getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.companyById('b')).toBeNull();
+    expect(store.overtimeOn('b', day(2026, 5, 4))).toBeNull();
+    expect(screen.queryByRole('button', { name: 'izmir Tekstil', hidden: true })).not.toBeInTheDocument();
+    expect(store.selectedCompany?.id).toBe('a');
   });
 
   it('edits an employer from its actions', async () => {

@@ -242,17 +242,19 @@ describe('overtime sheet', () => {
     expect(store.overtimeOn('c1', day(2026, 5, 12))?.minutes).toBe(150);
   });
 
-  it('fills the duration from a time range: the first picker at the work end, the second two hours later, past midnight', async () => {
+  it('fills the duration from a time range: the first picker (the start) at the work end, the second (the end) two hours later, past midnight', async () => {
     const { user } = await setUp({ companies: [employer.copyWith({ workEnd: 17 * 60 + 45 })] });
     await user.click(screen.getByRole('button', { name: 'Mesai Girişi' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Saat aralığı seç' }));
     const hour = () => within(sheet()).getByRole('spinbutton', { name: 'Saat' });
     const minute = () => within(sheet()).getByRole('spinbutton', { name: 'Dakika' });
+    expect(sheet()).toHaveAccessibleName('Başlangıç saati');
     expect([hour(), minute()].map((w) => w.getAttribute('aria-valuenow'))).toEqual(['17', '45']);
     fireEvent.click(within(hour()).getByText('22'));
     fireEvent.click(within(minute()).getByText('00'));
     await user.click(within(sheet()).getByRole('button', { name: 'Tamam' }));
     await waitFor(() => expect(hour()).toHaveAttribute('aria-valuenow', '0'));
+    expect(sheet()).toHaveAccessibleName('Bitiş saati');
     fireEvent.click(within(hour()).getByText('02'));
     await user.click(within(sheet()).getByRole('button', { name: 'Tamam' }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));

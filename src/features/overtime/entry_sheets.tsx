@@ -168,9 +168,9 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const durationError = durationMessage(total, l.overtimeSheetEnterDuration, l.entryOverOneDay);
 
   const pickRange = async () => {
-    const start = await pickTime(nav, employer.workEnd);
+    const start = await pickTime(nav, employer.workEnd, l.kitTimePickerStartTitle);
     if (start === null || !shown()) return;
-    const end = await pickTime(nav, proposedRangeEnd(start));
+    const end = await pickTime(nav, proposedRangeEnd(start), l.kitTimePickerEndTitle);
     if (end === null || !shown()) return;
     setTotal(rangeMinutes(start, end));
   };

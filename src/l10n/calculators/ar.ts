@@ -69,6 +69,7 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   overtimeCalcOvertimeAmount: 'مبلغ العمل الإضافي',
   overtimeCalcTotalIncomeLine: (amount) => `إجمالي الدخل: ${ltr(amount)}`,
   overtimeCalcWeightedOvertime: 'العمل الإضافي بالمعاملات',
+  overtimeCalcNoCompanyTitle: 'يتطلب الحساب من السجلات شركة',
   overtimeCalcNoCompany: 'أضف شركة أولًا لتتمكن من الحساب من السجلات.',
   overtimeCalcAddCompany: 'إضافة شركة',
   overtimeCalcRangeSection: 'الفترة الزمنية للحساب',

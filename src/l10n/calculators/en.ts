@@ -47,6 +47,7 @@ export const calculatorsTextsEn: CalculatorsTexts = {
   overtimeCalcOvertimeAmount: 'Overtime amount',
   overtimeCalcTotalIncomeLine: (amount) => `Total income: ${amount}`,
   overtimeCalcWeightedOvertime: 'Weighted overtime',
+  overtimeCalcNoCompanyTitle: 'Company required to calculate from records',
   overtimeCalcNoCompany: 'Add a company first to calculate from records.',
   overtimeCalcAddCompany: 'Add company',
   overtimeCalcRangeSection: 'Calculation date range',

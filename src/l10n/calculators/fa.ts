@@ -50,6 +50,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcOvertimeAmount: 'مبلغ اضافه\u200cکاری',
   overtimeCalcTotalIncomeLine: (amount) => `درآمد کل: ${ltr(amount)}`,
   overtimeCalcWeightedOvertime: 'اضافه\u200cکاری با ضریب',
+  overtimeCalcNoCompanyTitle: 'محاسبه از روی سوابق به شرکت نیاز دارد',
   overtimeCalcNoCompany: 'برای محاسبه از روی سوابق، ابتدا یک شرکت اضافه کنید.',
   overtimeCalcAddCompany: 'افزودن شرکت',
   overtimeCalcRangeSection: 'بازه\u200cی زمانی محاسبه',

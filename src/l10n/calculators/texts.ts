@@ -57,6 +57,7 @@ export interface CalculatorsTexts {
   readonly overtimeCalcOvertimeAmount: string;
   overtimeCalcTotalIncomeLine(amount: string): string;
   readonly overtimeCalcWeightedOvertime: string;
+  readonly overtimeCalcNoCompanyTitle: string;
   readonly overtimeCalcNoCompany: string;
   readonly overtimeCalcAddCompany: string;
   readonly overtimeCalcRangeSection: string;

@@ -47,6 +47,7 @@ export const calculatorsTextsTr: CalculatorsTexts = {
   overtimeCalcOvertimeAmount: 'Mesai tutarı',
   overtimeCalcTotalIncomeLine: (amount) => `Toplam gelir: ${amount}`,
   overtimeCalcWeightedOvertime: 'Katsayılı mesai',
+  overtimeCalcNoCompanyTitle: "Kayıtlardan hesap için firma gerekli",
   overtimeCalcNoCompany: 'Kayıtlardan hesaplamak için önce bir firma ekleyin.',
   overtimeCalcAddCompany: 'Firma Ekle',
   overtimeCalcRangeSection: 'Hesap tarih aralığı',
