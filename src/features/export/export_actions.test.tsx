@@ -8,6 +8,7 @@ import { ReportsScreen } from '../reports/routes';
 import { SettingsScreen } from '../settings/routes';
 import { ShiftScreen } from '../shifts/routes';
 import { backupSizeLimit } from '../../data/backup';
+import type { DocumentFixture } from '../../../test/fixtures/work_documents';
 import { dataKey, startExportHost, workDocument } from './export_test_host';
 import { InstallAppRow } from './install_row';
 import { dateKey as dateKeyOf } from '../../core/utils/formatters';
@@ -24,7 +25,7 @@ const megabyte = 1024 * 1024;
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => screen.getByRole('status');
 
-const entries = {
+const entries: DocumentFixture = {
   overtime: [
     { c: 'c1', d: '2026-05-04', m: 150, k: 1.5, n: 'Sayım; "acil"\n=1+1' },
     { c: 'c1', d: '2026-05-06', m: 60, k: 2.0, n: '' },
