@@ -59,7 +59,7 @@ function _fieldProblem(f: Field, v: unknown, at: RecordRef, field: CheckedField)
 }
 
 /** The first value of the record that a restore refuses, or none. */
-export function recordProblem(fields: RecordFields, j: JsonObject, at: RecordRef): RestoreProblem | null {
+function recordProblem(fields: RecordFields, j: JsonObject, at: RecordRef): RestoreProblem | null {
   for (const name in fields) {
     const f = fields[name];
     const v = j[f.key];

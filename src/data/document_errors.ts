@@ -74,8 +74,6 @@ export type RestoreProblem =
   /** An entry of an employer that the backup does not hold. */
   | { readonly code: 'unknownCompany'; readonly at: RecordRef; readonly id: string };
 
-export type RestoreProblemCode = RestoreProblem['code'];
-
 /** A backup text that is not restored; nothing has changed. */
 export class RestoreError extends DocumentFormatError {
   override readonly name = 'RestoreError';

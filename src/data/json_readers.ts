@@ -38,7 +38,7 @@ const _isNumber = (e: unknown): e is number => typeof e === 'number';
 const _isString = (e: unknown): e is string => typeof e === 'string';
 
 /** The field's value in `j`: its default when the key is missing or null, a failure when it is required. */
-export function readField<V>(j: JsonObject, field: Field<string, V>): V {
+function readField<V>(j: JsonObject, field: Field<string, V>): V {
   const key = field.key;
   const v = j[key];
   if (v == null) {

@@ -5,7 +5,7 @@
 export { formatLocalDateTime, parseIsoDateTime } from '../core/utils/dates';
 export { forgetReadDays, readingDocument } from './day_keys';
 export { DocumentFormatError, NewerDocumentError, RestoreError } from './document_errors';
-export type { CheckedField, RecordRef, RestoreProblem, RestoreProblemCode } from './document_errors';
+export type { CheckedField, RecordRef, RestoreProblem } from './document_errors';
 export type { JsonObject } from './json_readers';
 export {
   Company,

@@ -4,7 +4,7 @@
 // these declarations; the encoder writes the same keys in the same order.
 
 /** How a field is held in JSON. */
-export type FieldKind =
+type FieldKind =
   | 'text'
   | 'int'
   | 'double'
@@ -134,7 +134,7 @@ export function orDefault<V, J>(field: Field<string, V, J, true>, value: V | und
 // ---- Value ranges a restore checks ----
 
 /** A time of day: minutes after midnight. */
-export const minuteOfDay: ValueRange = { min: 0, max: 1440 };
+const minuteOfDay: ValueRange = { min: 0, max: 1440 };
 const notNegative: ValueRange = { min: 0, max: null };
 const weekday: ValueRange = { min: 1, max: 7 };
 const argb: ValueRange = { min: 0, max: 0xffffffff };
@@ -178,7 +178,7 @@ export const overtimeFields = {
 } as const;
 
 /** The leave types' member names, in index order. */
-export const leaveTypeNames = [
+const leaveTypeNames = [
   'annual',
   'unpaid',
   'sick',
@@ -248,7 +248,7 @@ export type UserSettingsJson = JsonOf<typeof settingsFields>;
 export type RecordKind = 'settings' | 'company' | 'overtime' | 'leave' | 'shiftType' | 'cycle' | 'plan';
 
 /** One list member of the document: its record's fields, and how a restore names an element. */
-export interface DocumentList<S extends RecordFields = RecordFields> {
+interface DocumentList<S extends RecordFields = RecordFields> {
   readonly fields: S;
   readonly record: RecordKind;
   /** Key whose value each element of the list must not repeat. */
