@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { largeDocumentText } from '../bench/large_document';
-import { oneEmployerDocument } from './support/documents';
+import { oneEmployerDocument, workDocument } from './support/documents';
 import { demoUser, emailAccount, readStored, seedStorage, signedInEntries } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
@@ -180,8 +180,8 @@ test.describe('closing the page in the middle of a save', () => {
 
 test('deleting an account removes its document only: other accounts and the language stay', async ({ page }) => {
   const other = emailAccount('other1', 'can@example.com', 'Can Demir', 'parola99');
-  const otherDoc = '{"version":1,"settings":{"name":"Can Demir","birth":null,"off":7,"coef":[1.5,1.5,1.5,1.5,1.5,1.5,2.0,2.0],"sel":null,"timer":null,"round":true},"companies":[],"overtime":[],"leaves":[],"shiftTypes":[],"cycles":[],"plans":[]}';
-  const entries = signedInEntries('{"version":1,"companies":[]}');
+  const otherDoc = workDocument({ settings: { name: 'Can Demir' } });
+  const entries = signedInEntries(workDocument());
   const users = JSON.parse(entries['qvr.users']);
   await seedStorage(page, {
     ...entries,
