@@ -289,4 +289,18 @@ describe('toast', () => {
       vi.useRealTimers();
     }
   });
+
+  it('stays as long as it is asked to', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = setup();
+      act(() => showToast(nav(), 'long', 6000));
+      act(() => vi.advanceTimersByTime(5900));
+      expect(screen.getByRole('status')).toHaveTextContent('long');
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByText('long')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

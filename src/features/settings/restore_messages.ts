@@ -41,3 +41,8 @@ export function restoreRefusal(l: AppLocalizations, base: string, e: unknown): s
   const reason = e instanceof RestoreError ? restoreProblemMessage(l, e.problem) : null;
   return reason === null ? base : `${base} ${reason}`;
 }
+
+/** Long enough to read the refusal: the kit's two seconds for a short one, up to ten for two sentences. */
+export function readingTimeMs(text: string): number {
+  return Math.min(10_000, Math.max(2000, 1000 + text.length * 60));
+}
