@@ -57,7 +57,6 @@ export type LeaveCategory = (typeof LeaveCategory)[keyof typeof LeaveCategory];
 /** The categories in their order. */
 export const leaveCategories: readonly LeaveCategory[] = ['paid', 'unpaid', 'sick', 'hourly'];
 
-
 /** A kind of leave, stored by its member name. */
 export class LeaveType {
   static readonly annual = new LeaveType('annual', 0, 'paid', 'Yıllık İzin', null);
