@@ -44,6 +44,8 @@ export interface Navigator {
   /** Shows a short message, replacing the one on screen. */
   /** `durationMs`: how long it stays; the kit's default when not given. */
   showToast(text: string, durationMs?: number): void;
+  /** Takes the message on screen away (an error that a later save has put right). */
+  hideToast(): void;
 }
 
 export class StackEntry {
@@ -148,6 +150,8 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
         (e, result) => this.close(e, result),
       );
       this.entries = [...this.entries, entry];
+      // A message never covers the picker or dialog the user opens next.
+      if (route.kind === 'dialog') this.hideToast();
       this.sync?.push();
       this.notifyListeners();
     });
