@@ -12,6 +12,7 @@ import { leaveTextsTr } from './leave/tr';
 import { shiftsTextsTr } from './shifts/tr';
 import { infoTextsTr } from './info/tr';
 import { exportTextsTr } from './export/tr';
+import { restoreTextsTr } from './restore/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -28,6 +29,7 @@ export const appLocalizationsTr: AppLocalizations = {
   ...shiftsTextsTr,
   ...infoTextsTr,
   ...exportTextsTr,
+  ...restoreTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
   brandName: 'QVR Zudir Iredu',
@@ -215,6 +217,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsCoefficientsNote: 'Yeni girilen mesai kayıtlarında kullanılır.',
   settingsPublicHoliday: 'Resmi Tatil',
   settingsCoefficientLabel: 'Katsayı',
+  settingsCoefficientRange: 'Katsayı 1 ile 5 arasında olmalı.',
   settingsSaveCoefficients: 'Katsayıları Kaydet',
   settingsBackupCopied: 'Yedek panoya kopyalandı',
   settingsBackupCopyFailed: 'Yedek panoya kopyalanamadı. Tekrar dene.',

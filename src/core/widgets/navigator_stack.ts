@@ -42,7 +42,10 @@ export interface Navigator {
   popUntilFirst(): void;
   readonly canPop: boolean;
   /** Shows a short message, replacing the one on screen. */
-  showToast(text: string): void;
+  /** `durationMs`: how long it stays; the kit's default when not given. */
+  showToast(text: string, durationMs?: number): void;
+  /** Takes the message on screen away (an error that a later save has put right). */
+  hideToast(): void;
 }
 
 export class StackEntry {
@@ -147,6 +150,8 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
         (e, result) => this.close(e, result),
       );
       this.entries = [...this.entries, entry];
+      // A message never covers the picker or dialog the user opens next.
+      if (route.kind === 'dialog') this.hideToast();
       this.sync?.push();
       this.notifyListeners();
     });
@@ -177,14 +182,14 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
     this.afterClose();
   }
 
-  showToast(text: string): void {
+  showToast(text: string, durationMs: number = toastDurationMs): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = { id: this.nextId++, text };
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
       this.toast = null;
       this.notifyListeners();
-    }, toastDurationMs);
+    }, durationMs);
     this.notifyListeners();
   }
 

@@ -7,13 +7,12 @@ import { readPickedFile } from '../../core/platform/file_export';
 import { dateKey } from '../../core/utils/formatters';
 import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
 import { MenuTile } from '../../core/widgets/ui';
+import { backupSizeLimit, utf8Length } from '../../data/backup';
 import { exportFileName } from '../../data/entries_csv';
 import { useL10n } from '../../l10n/use_l10n';
 import { fileTypes, useFileSaver } from './file_saver';
 
-/** A backup is a few megabytes at most; anything far larger is not one, and is not read. */
-export const backupFileLimitMb = 50;
-const backupFileLimit = backupFileLimitMb * 1024 * 1024;
+const megabyte = 1024 * 1024;
 
 export interface BackupFileRowsProps {
   /**
@@ -25,17 +24,24 @@ export interface BackupFileRowsProps {
 
 /** Saves the backup file and notes when (for the reminder and the settings row). */
 export function useBackupFileSave(): { busy: boolean; saveBackup: () => Promise<unknown> } {
+  const l = useL10n();
   const store = useStore();
   const clock = useClock();
+  const nav = useNavigator();
   const { busy, save } = useFileSaver();
   const saveBackup = () =>
     save(
-      () => ({
+      () => {
         // The stored document itself: restoring it gives back exactly what was saved.
-        name: exportFileName(['qvr-backup', dateKey(clock())], 'json'),
-        type: fileTypes.json,
-        text: store.exportText(),
-      }),
+        const text = store.exportText();
+        const max = backupSizeLimit(clock());
+        if (utf8Length(text) > max) {
+          // Never a file that the restore would refuse.
+          showToast(nav, l.restoreBackupTooLarge(max / megabyte));
+          return null;
+        }
+        return { name: exportFileName(['qvr-backup', dateKey(clock())], 'json'), type: fileTypes.json, text };
+      },
       () => store.markBackedUp(),
     );
   return { busy, saveBackup };
@@ -49,20 +55,25 @@ export function BackupFileRows({ restore }: BackupFileRowsProps) {
   const { saveBackup } = useBackupFileSave();
   const input = useRef<HTMLInputElement>(null);
 
+  const clock = useClock();
+  // A file restore reads as much as the largest backup the app writes for one employer.
+  const limit = () => backupSizeLimit(clock());
+
   const picked = async (e: ChangeEvent<HTMLInputElement>) => {
     const field = e.currentTarget;
     const file = field.files?.[0];
     // Cleared, so picking the same file again is a change too.
     field.value = '';
     if (!file) return;
-    const read = await readPickedFile(file, backupFileLimit);
+    const max = limit();
+    const read = await readPickedFile(file, max);
     if (!shown()) return;
     if (!read.ok) {
       const message =
         read.reason === 'empty'
           ? l.exportFileEmpty
           : read.reason === 'tooLarge'
-            ? l.exportFileTooLarge(backupFileLimitMb)
+            ? l.exportFileTooLarge(max / megabyte)
             : l.exportFileUnreadable;
       showToast(nav, message);
       return;
