@@ -25,7 +25,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
 
   overtimeCalcTitle: 'محاسبه\u200cی دستمزد اضافه\u200cکاری',
   overtimeCalcMode: 'روش محاسبه',
-  overtimeCalcModeRecords: 'محاسبه از روی سوابق من',
+  overtimeCalcModeRecords: 'محاسبه از روی ثبت\u200cهای من',
   overtimeCalcModeQuick: 'محاسبه\u200cی سریع',
   overtimeCalcWageSection: 'اطلاعات دستمزد',
   overtimeCalcBasis: 'مبنای دستمزد',
@@ -50,7 +50,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcOvertimeAmount: 'مبلغ اضافه\u200cکاری',
   overtimeCalcTotalIncomeLine: (amount) => `درآمد کل: ${ltr(amount)}`,
   overtimeCalcWeightedOvertime: 'اضافه\u200cکاری با ضریب',
-  overtimeCalcNoCompany: 'برای محاسبه از روی سوابق، ابتدا یک شرکت اضافه کنید.',
+  overtimeCalcNoCompany: 'برای محاسبه از روی ثبت\u200cها، ابتدا یک شرکت اضافه کنید.',
   overtimeCalcAddCompany: 'افزودن شرکت',
   overtimeCalcRangeSection: 'بازه\u200cی زمانی محاسبه',
   overtimeCalcStart: 'شروع',

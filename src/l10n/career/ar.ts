@@ -1,9 +1,10 @@
+import { arCompanies, arDays, arWeeks } from '../plural/ar';
 import type { CareerTexts } from './texts';
 
 export const careerTextsAr: CareerTexts = {
   careerTitle: 'مسيرتي المهنية',
   careerTotalLabel: 'إجمالي مدة الخدمة',
-  careerCounts: (all, active, ended) => `الشركات: ${all} • النشطة: ${active} • المنتهية: ${ended}`,
+  careerCounts: (all, active, ended) => `${arCompanies(all)} • النشطة: ${active} • المنتهية: ${ended}`,
   careerTimeline: 'الخط الزمني',
   careerOngoing: 'مستمر',
   careerPastLabel: 'الشركات التي تركتها',
@@ -13,12 +14,12 @@ export const careerTextsAr: CareerTexts = {
   careerEndDate: 'تاريخ ترك العمل',
   careerDuration: 'مدة العمل',
   careerTotalDays: 'مجموع الأيام',
-  careerDays: (days) => `${days} يوم`,
+  careerDays: (days) => arDays(days),
   careerExitReason: 'سبب ترك العمل',
   careerEstSeverance: 'تعويض نهاية الخدمة التقديري (صافٍ)',
   careerUnderOneYear: 'لم تكتمل سنة',
   careerEstNotice: 'بدل الإشعار التقديري (صافٍ)',
-  careerNoticeValue: (weeks, pay) => `${weeks === 2 ? 'أسبوعان' : weeks >= 3 && weeks <= 10 ? `${weeks} أسابيع` : `${weeks} أسبوع`} • ${pay}`,
+  careerNoticeValue: (weeks, pay) => `${arWeeks(weeks)} • ${pay}`,
   careerEdit: 'تعديل البيانات',
   careerReactivate: 'إعادة التفعيل',
   careerReactivateSubtitle: 'تراجع إن أنهيت العمل عن طريق الخطأ',

@@ -41,7 +41,7 @@ export const companiesTextsAr: CompaniesTexts = {
   companyFormOverLimit: (excess) => `العمل الذي يتجاوز 45 ساعة في الأسبوع يُعدّ قانونًا عملًا إضافيًا (${excess}).`,
   companyFormWage: 'الأجر (اختياري)',
   companyFormSalary: 'الراتب الشهري',
-  companyFormSalarySuffix: 'TL',
+  companyFormSalarySuffix: '₺',
   companyFormNet: 'الراتب الصافي',
   companyFormGross: 'الراتب الإجمالي',
   companyFormSalaryHint: 'يُستخدم الراتب في تقدير أجر العمل الإضافي وتعويض نهاية الخدمة وبدل الإشعار.',

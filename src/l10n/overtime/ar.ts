@@ -1,3 +1,4 @@
+import { arHours, arDays, arRecords } from '../plural/ar';
 import type { OvertimeTexts } from './texts';
 
 export const overtimeTextsAr: OvertimeTexts = {
@@ -12,7 +13,7 @@ export const overtimeTextsAr: OvertimeTexts = {
   overtimeSheetQuickDurations: 'مدد جاهزة',
   overtimeSheetPickRange: 'اختيار فترة زمنية',
   overtimeSheetWeighted: 'مدة العمل الإضافي بالمعامل',
-  overtimeSheetWeightedValue: (hours) => `${hours} ساعة`,
+  overtimeSheetWeightedValue: (hours) => arHours(hours),
   overtimeSheetHint: 'يمكنك تغيير المعاملات الافتراضية من الإعدادات > معاملات العمل الإضافي.',
   overtimeSheetEnterDuration: 'أدخل مدة العمل الإضافي.',
 
@@ -35,7 +36,7 @@ export const overtimeTextsAr: OvertimeTexts = {
   calendarShift: (name, range) => `المناوبة: ${name} (${range})`,
   calendarDayCoefficient: (value) => `معامل اليوم: ${value}`,
   calendarOvertimeLine: (duration, coefficient) => `${duration} عمل إضافي • ${coefficient}`,
-  calendarWeightedHours: (hours) => `بالمعامل: ${hours} ساعة`,
+  calendarWeightedHours: (hours) => `بالمعامل: ${arHours(hours)}`,
   calendarLogOvertime: 'تسجيل عمل إضافي',
   calendarEditOvertime: 'تعديل العمل الإضافي',
   calendarLogLeave: 'تسجيل إجازة',
@@ -48,19 +49,19 @@ export const overtimeTextsAr: OvertimeTexts = {
   calendarUnpaidLeave: 'إجازة بلا أجر',
   calendarSickLeave: 'إجازة مرضية',
   calendarHourlyLeave: 'إجازة بالساعة',
-  calendarDays: (days) => `${days} يوم`,
+  calendarDays: (days) => arDays(days),
   calendarRecordList: 'قائمة السجلات',
   calendarBulkEntry: 'إدخال جماعي',
   calendarDeleteMonth: 'حذف سجلات هذا الشهر',
-  calendarDeleteTitle: 'حذف السجلات؟',
+  calendarDeleteTitle: 'هل تريد حذف السجلات؟',
   calendarDeleteMessage: (month) => `سيتم حذف جميع سجلات العمل الإضافي والإجازات لشهر ${month}.`,
   calendarDeleteConfirm: 'حذف',
-  calendarDeleted: (count) => `عدد السجلات المحذوفة: ${count}`,
+  calendarDeleted: (count) => `تم حذف ${arRecords(count)}`,
 
   calendarAbbrAnnualHalf: 'سنوية ½',
   calendarAbbrAnnual: 'سنوية',
   calendarAbbrSick: 'مرضية',
-  calendarAbbrHourly: (hours) => `${hours} ساعة`,
+  calendarAbbrHourly: (hours) => arHours(hours),
   calendarAbbrUnpaid: 'بلا أجر',
   calendarAbbrExcuse: 'اضطرارية',
   calendarAbbrOther: 'إجازة',

@@ -1,3 +1,4 @@
+import { enDays, enHours, enRecords } from '../plural/en';
 import type { OvertimeTexts } from './texts';
 
 export const overtimeTextsEn: OvertimeTexts = {
@@ -8,12 +9,12 @@ export const overtimeTextsEn: OvertimeTexts = {
   entryNote: 'Note (optional)',
 
   overtimeSheetTitle: 'Log overtime',
-  overtimeSheetCoefficient: 'Overtime coefficient',
+  overtimeSheetCoefficient: 'Overtime multiplier',
   overtimeSheetQuickDurations: 'Quick durations',
   overtimeSheetPickRange: 'Pick time range',
   overtimeSheetWeighted: 'Weighted overtime duration',
-  overtimeSheetWeightedValue: (hours) => `${hours} hours`,
-  overtimeSheetHint: 'Change default coefficients in Settings > Overtime coefficients.',
+  overtimeSheetWeightedValue: (hours) => enHours(hours),
+  overtimeSheetHint: 'Change the default multipliers in Settings > Overtime multipliers.',
   overtimeSheetEnterDuration: 'Enter overtime duration.',
 
   leaveSheetTitle: 'Log leave',
@@ -33,9 +34,9 @@ export const overtimeTextsEn: OvertimeTexts = {
   calendarLegendHoliday: 'Public holiday',
   calendarLegendWeeklyOff: 'Weekly off',
   calendarShift: (name, range) => `Shift: ${name} (${range})`,
-  calendarDayCoefficient: (value) => `Coefficient of the day: ${value}`,
+  calendarDayCoefficient: (value) => `Multiplier of the day: ${value}`,
   calendarOvertimeLine: (duration, coefficient) => `${duration} OT • ${coefficient}`,
-  calendarWeightedHours: (hours) => `Weighted: ${hours} hours`,
+  calendarWeightedHours: (hours) => `Weighted: ${enHours(hours)}`,
   calendarLogOvertime: 'Log overtime',
   calendarEditOvertime: 'Edit overtime',
   calendarLogLeave: 'Log leave',
@@ -48,20 +49,20 @@ export const overtimeTextsEn: OvertimeTexts = {
   calendarUnpaidLeave: 'Unpaid leave',
   calendarSickLeave: 'Sick leave',
   calendarHourlyLeave: 'Hourly leave',
-  calendarDays: (days) => (days === '1' ? '1 day' : `${days} days`),
+  calendarDays: (days) => enDays(days),
   calendarRecordList: 'Record list',
   calendarBulkEntry: 'Bulk entry',
   calendarDeleteMonth: "Delete this month's records",
   calendarDeleteTitle: 'Delete records?',
   calendarDeleteMessage: (month) => `All overtime and leave records for ${month} will be deleted.`,
   calendarDeleteConfirm: 'Delete',
-  calendarDeleted: (count) => `${count} records deleted`,
+  calendarDeleted: (count) => `${enRecords(count)} deleted`,
 
   calendarAbbrAnnualHalf: 'Ann ½',
   calendarAbbrAnnual: 'Annual',
   calendarAbbrSick: 'Sick',
   calendarAbbrHourly: (hours) => `${hours}h Lv.`,
   calendarAbbrUnpaid: 'Unpaid',
-  calendarAbbrExcuse: 'Excuse',
+  calendarAbbrExcuse: 'Personal',
   calendarAbbrOther: 'Leave',
 };

@@ -1,4 +1,4 @@
-import { arabicDays as days } from './ar_days';
+import { arDaysOblique } from '../plural/ar';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsAr: RecordsTexts = {
@@ -28,9 +28,9 @@ export const recordsTextsAr: RecordsTexts = {
   bulkCoefficientHint: 'يُطبَّق على كل يوم معامل ذلك اليوم (يوم عمل، أحد، عطلة رسمية).',
   bulkNote: 'ملاحظة (اختيارية)',
   bulkNotice: (n, first, last, leave) =>
-    `ستُسجَّل القيود في ${days(n)} خلال الفترة من \u2066${first}\u2069 إلى \u2066${last}\u2069. ` +
+    `ستُحفظ السجلات في ${arDaysOblique(n)} خلال الفترة من \u2066${first}\u2069 إلى \u2066${last}\u2069. ` +
     `وإن وُجد سجل ${leave ? 'إجازة' : 'عمل إضافي'} في اليوم نفسه فسيُحدَّث.`,
-  bulkSaveButton: (n) => `حفظ في ${days(n)}`,
-  bulkSaved: (n) => `أُضيفت السجلات في ${days(n)}`,
+  bulkSaveButton: (n) => `تسجيل ${arDaysOblique(n)}`,
+  bulkSaved: (n) => `أُضيفت سجلات ${arDaysOblique(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
 };

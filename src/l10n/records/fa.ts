@@ -1,10 +1,11 @@
+import { faDays } from '../plural/fa';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsFa: RecordsTexts = {
   recordListTitle: 'فهرست ثبت\u200cها',
   recordListStart: 'شروع',
   recordListEnd: 'پایان',
-  recordListSearch: 'جستجو در یادداشت\u200cها',
+  recordListSearch: 'جست\u200cوجو در یادداشت\u200cها',
   recordListEmptyTitle: 'ثبتی پیدا نشد',
   recordListEmptyMessage: 'در این بازه هیچ اضافه\u200cکاری یا مرخصی\u200cای ثبت نشده است.',
   recordListHoursUnit: 'ساعت',
@@ -29,7 +30,7 @@ export const recordsTextsFa: RecordsTexts = {
   bulkNotice: (n, first, last, leave) =>
     `برای ${n} روز در بازه\u200cی \u2066${first}\u2069 تا \u2066${last}\u2069 ثبت انجام می\u200cشود. ` +
     `${leave ? 'مرخصی' : 'اضافه\u200cکاری'} ثبت\u200cشده در همان روز به\u200cروز می\u200cشود.`,
-  bulkSaveButton: (n) => `ذخیره برای ${n} روز`,
-  bulkSaved: (n) => `برای ${n} روز ثبت شد`,
+  bulkSaveButton: (n) => `ذخیره برای ${faDays(n)}`,
+  bulkSaved: (n) => `برای ${faDays(n)} ثبت شد`,
   bulkEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
 };

@@ -1,4 +1,4 @@
-import { arabicDayFigure } from '../records/ar_days';
+import { arDays } from '../plural/ar';
 import type { ShiftsTexts } from './texts';
 
 export const shiftsTextsAr: ShiftsTexts = {
@@ -53,7 +53,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsCreateCycle: 'إنشاء دورة جديدة',
   shiftsNoCyclesTitle: 'لا توجد دورات محفوظة',
   shiftsNoCyclesMessage: 'أنشئ أنماط عمل مثل 2+2+2 أو 5+2 الأسبوعية أو 6+1.',
-  shiftsCycleLine: (name, days) => `${name} • ${arabicDayFigure(String(days))}`,
+  shiftsCycleLine: (name, days) => `${name} • ${arDays(days)}`,
   shiftsEditCycleLabel: (name) => `تعديل: ${name}`,
   shiftsDeleteCycleLabel: (name) => `حذف: ${name}`,
   shiftsDeleteCycleTitle: 'حذف الدورة؟',
@@ -65,7 +65,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsSaveCycle: 'حفظ الدورة',
   shiftsCycleName: 'اسم الدورة',
   shiftsPresets: 'قوالب جاهزة',
-  shiftsSequence: (days) => `الترتيب (${arabicDayFigure(String(days))})`,
+  shiftsSequence: (days) => `الترتيب (${arDays(days)})`,
   shiftsSequenceHint: 'اضغط على أنواع المناوبات في الأسفل لإضافتها إلى الترتيب.',
   shiftsAddType: (name) => `+ ${name}`,
   shiftsRemoveDay: (position, name) => `إزالة اليوم ${position}: ${name}`,
