@@ -185,7 +185,7 @@ export const appLocalizationsAr: AppLocalizations = {
   settingsCoefficients: 'معاملات العمل الإضافي',
   settingsCoefficientsSubtitle: 'معاملات أيام العمل وعطلة نهاية الأسبوع والعطلات الرسمية',
   settingsRounding: 'التقريب القانوني',
-  settingsRoundingSubtitle: 'تقريب مجموع العمل الإضافي إلى نصف ساعة',
+  settingsRoundingSubtitle: 'تقريب مجموع العمل الإضافي صعودًا إلى أقرب نصف ساعة',
   settingsGroupData: 'البيانات',
   settingsBackup: 'النسخ الاحتياطي',
   settingsBackupSubtitle: 'نسخ كل البيانات إلى الحافظة، للصقها في الملاحظات أو البريد أو Drive',

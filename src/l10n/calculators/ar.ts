@@ -38,7 +38,7 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   overtimeCalcMoneySuffix: '₺',
   overtimeCalcRateLine: (hours, rate) => `أجر الساعة = الراتب ÷ ${ltr(hours)} = ${ltr(rate)}`,
   overtimeCalcNotice:
-    'لا تُخصم الضرائب من المبالغ المحسوبة. وفقًا لقانون العمل، تُحتسب مدة من 0 إلى 30 دقيقة في مجموع العمل الإضافي نصف ساعة، وما زاد على 30 دقيقة ساعة كاملة.',
+    'لا تُخصم الضرائب من المبالغ المحسوبة. وفقًا لنظام العمل الإضافي يُقرَّب مجموع العمل الإضافي صعودًا: ما يصل إلى 30 دقيقة يُحتسب نصف ساعة، وما زاد على 30 دقيقة ساعة كاملة.',
   overtimeCalcRounding: 'تطبيق التقريب القانوني',
   overtimeCalcRoundingSubtitle: 'من 0 إلى 30 دقيقة ← نصف ساعة، أكثر من 30 دقيقة ← ساعة',
   overtimeCalcDurationSection: 'مدة العمل الإضافي',

@@ -35,7 +35,7 @@ export const calculatorsTextsEn: CalculatorsTexts = {
   overtimeCalcMoneySuffix: '₺',
   overtimeCalcRateLine: (hours, rate) => `Hourly rate = salary ÷ ${hours} = ${rate}`,
   overtimeCalcNotice:
-    'Taxes are not deducted from calculated amounts. Under labor law, 0–30 minutes counts as half an hour; over 30 minutes counts as one hour.',
+    'Taxes are not deducted from calculated amounts. Under the overtime regulation, totals are rounded up: up to 30 minutes counts as half an hour, over 30 minutes as one hour.',
   overtimeCalcRounding: 'Apply legal rounding',
   overtimeCalcRoundingSubtitle: 'Up to 30 min → ½ h, over 30 min → 1 h',
   overtimeCalcDurationSection: 'Overtime duration',

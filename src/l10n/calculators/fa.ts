@@ -37,7 +37,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcMoneySuffix: '₺',
   overtimeCalcRateLine: (hours, rate) => `دستمزد ساعتی = حقوق ÷ ${ltr(hours)} = ${ltr(rate)}`,
   overtimeCalcNotice:
-    'مالیات از مبالغ محاسبه\u200cشده کسر نشده است. طبق قانون کار، در مجموع اضافه\u200cکاری 0 تا 30 دقیقه نیم ساعت و بیش از 30 دقیقه یک ساعت حساب می\u200cشود.',
+    'مالیات از مبالغ محاسبه\u200cشده کسر نشده است. طبق آیین\u200cنامه\u200cی اضافه\u200cکاری، مجموع اضافه\u200cکاری به سمت بالا گرد می\u200cشود: تا 30 دقیقه نیم ساعت و بیش از 30 دقیقه یک ساعت حساب می\u200cشود.',
   overtimeCalcRounding: 'اعمال گرد کردن قانونی',
   overtimeCalcRoundingSubtitle: '0 تا 30 دقیقه ← نیم ساعت، بیش از 30 دقیقه ← یک ساعت',
   overtimeCalcDurationSection: 'مدت اضافه\u200cکاری',

@@ -1,3 +1,4 @@
+import { trDays, trHours, trRecords } from '../plural/tr';
 import type { OvertimeTexts } from './texts';
 
 export const overtimeTextsTr: OvertimeTexts = {
@@ -12,15 +13,15 @@ export const overtimeTextsTr: OvertimeTexts = {
   overtimeSheetQuickDurations: 'Hazır süreler',
   overtimeSheetPickRange: 'Saat aralığı seç',
   overtimeSheetWeighted: 'Katsayılı mesai süresi',
-  overtimeSheetWeightedValue: (hours) => `${hours} saat`,
+  overtimeSheetWeightedValue: (hours) => trHours(hours),
   overtimeSheetHint: 'Varsayılan katsayıları Ayarlar > Mesai Katsayıları menüsünden değiştirebilirsin.',
-  overtimeSheetEnterDuration: 'Mesai süresini girin.',
+  overtimeSheetEnterDuration: 'Mesai süresini gir.',
 
   leaveSheetTitle: 'İzin Girişi',
   leaveSheetType: 'İzin türü',
   leaveSheetFullDay: 'Tam gün',
   leaveSheetHalfDay: 'Yarım gün',
-  leaveSheetEnterHourly: 'Saatli izin süresini girin.',
+  leaveSheetEnterHourly: 'Saatli izin süresini gir.',
 
   calendarTitle: 'Mesai Giriş',
   calendarNoCompanyTitle: 'Önce çalıştığın firmayı ekle',
@@ -35,7 +36,7 @@ export const overtimeTextsTr: OvertimeTexts = {
   calendarShift: (name, range) => `Vardiya: ${name} (${range})`,
   calendarDayCoefficient: (value) => `Günün katsayısı: ${value}`,
   calendarOvertimeLine: (duration, coefficient) => `${duration} mesai • ${coefficient}`,
-  calendarWeightedHours: (hours) => `Katsayılı: ${hours} saat`,
+  calendarWeightedHours: (hours) => `Katsayılı: ${trHours(hours)}`,
   calendarLogOvertime: 'Mesai Girişi',
   calendarEditOvertime: 'Mesaiyi Düzenle',
   calendarLogLeave: 'İzin Girişi',
@@ -48,14 +49,14 @@ export const overtimeTextsTr: OvertimeTexts = {
   calendarUnpaidLeave: 'Ücretsiz izin',
   calendarSickLeave: 'Raporlu',
   calendarHourlyLeave: 'Saatli izin',
-  calendarDays: (days) => `${days} gün`,
+  calendarDays: (days) => trDays(days),
   calendarRecordList: 'Kayıt Listesi',
   calendarBulkEntry: 'Toplu Giriş',
   calendarDeleteMonth: 'Bu ayın kayıtlarını sil',
   calendarDeleteTitle: 'Kayıtlar silinsin mi?',
   calendarDeleteMessage: (month) => `${month} ayına ait tüm mesai ve izin kayıtları silinecek.`,
   calendarDeleteConfirm: 'Sil',
-  calendarDeleted: (count) => `${count} kayıt silindi`,
+  calendarDeleted: (count) => `${trRecords(count)} silindi`,
 
   calendarAbbrAnnualHalf: 'Yıl ½',
   calendarAbbrAnnual: 'Yıllık',

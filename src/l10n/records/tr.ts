@@ -31,5 +31,5 @@ export const recordsTextsTr: RecordsTexts = {
     `Aynı günde var olan ${leave ? 'izin' : 'mesai'} kaydı güncellenir.`,
   bulkSaveButton: (days) => `${days} güne kaydet`,
   bulkSaved: (days) => `${days} güne kayıt eklendi`,
-  bulkEnterDuration: 'Mesai süresini girin.',
+  bulkEnterDuration: 'Mesai süresini gir.',
 };

@@ -1,3 +1,4 @@
+import { trDays, trHours } from '../plural/tr';
 import type { ReportsTexts } from './texts';
 
 export const reportsTextsTr: ReportsTexts = {
@@ -9,7 +10,7 @@ export const reportsTextsTr: ReportsTexts = {
   reportsLimitTitle: 'Yıllık yasal fazla mesai sınırı',
   reportsLimitUsed: (used) => `${used} / 270 sa`,
   reportsLimitExceeded: '270 saatlik yasal sınır aşıldı (4857 s. Kanun md. 41).',
-  reportsLimitRemaining: (rest) => `Kalan: ${rest} saat`,
+  reportsLimitRemaining: (rest) => `Kalan: ${trHours(rest)}`,
   reportsChartTitle: 'Aylık mesai grafiği (katsayılı saat)',
   reportsTableTitle: 'Dönem raporu',
   reportsColMonth: 'Ay',
@@ -26,8 +27,8 @@ export const reportsTextsTr: ReportsTexts = {
   reportsUnpaidLeave: 'Ücretsiz izin',
   reportsSickLeave: 'Raporlu',
   reportsEstEarnings: 'Tahmini mesai kazancı',
-  reportsHours: (value) => `${value} saat`,
-  reportsDays: (value) => `${value} gün`,
+  reportsHours: (value) => trHours(value),
+  reportsDays: (value) => trDays(value),
   reportsSummaryTile: 'Özet Rapor',
   reportsSummaryTileSubtitle: 'İstediğin tarih aralığı için toplamlar',
   reportsRecordListTile: 'Kayıt Listesi',
