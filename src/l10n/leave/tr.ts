@@ -18,7 +18,7 @@ export const leaveTextsTr: LeaveTexts = {
   leaveLengthFirst: (days) => `1-5 yıl: ${trDays(days)}`,
   leaveLengthSecond: (days) => `6-14 yıl: ${trDays(days)}`,
   leaveLengthThird: (days) => `15 yıl ve üstü: ${trDays(days)}`,
-  leaveLengthAgeRule: '18 yaş altı ve 50 yaş ve üstü: en az 20 gün',
+  leaveLengthAgeRule: '18 yaş altı ile 50 yaş ve üstü: en az 20 gün',
   leaveBalanceTitle: 'İzin bakiyesi',
   leaveCarryOver: 'Devir / düzeltme',
   leaveEarnedThisPeriod: 'Bu dönem hak edilen',
