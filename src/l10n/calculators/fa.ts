@@ -1,3 +1,4 @@
+import { faDays, faHours, faMonths } from '../plural/fa';
 import type { CalculatorsTexts } from './texts';
 
 // Turkish-formatted values keep their left-to-right order inside Persian sentences.
@@ -45,8 +46,8 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcHoursSuffix: 'ساعت',
   overtimeCalcCoefficient: 'ضریب',
   overtimeCalcCoefficientChip: (value) => `ضریب ${ltr(`${value}×`)}`,
-  overtimeCalcHours: (hours) => `${ltr(hours)} ساعت`,
-  overtimeCalcDays: (days) => `${ltr(days)} روز`,
+  overtimeCalcHours: (hours) => faHours(hours, ltr(hours)),
+  overtimeCalcDays: (days) => faDays(days, ltr(days)),
   overtimeCalcOvertimeAmount: 'مبلغ اضافه\u200cکاری',
   overtimeCalcTotalIncomeLine: (amount) => `درآمد کل: ${ltr(amount)}`,
   overtimeCalcWeightedOvertime: 'اضافه\u200cکاری با ضریب',
@@ -63,8 +64,8 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcTotalIncome: 'درآمد کل',
   overtimeCalcOvertimeAmountLine: (amount) => `مبلغ اضافه\u200cکاری: ${ltr(amount)}`,
   overtimeCalcBreakdown: 'جزئیات',
-  overtimeCalcSalaryDays: (days) => `حقوق (${days} روز)`,
-  overtimeCalcSalaryMonths: (months) => `حقوق (${months} ماه)`,
+  overtimeCalcSalaryDays: (days) => `حقوق (${faDays(days)})`,
+  overtimeCalcSalaryMonths: (months) => `حقوق (${faMonths(months)})`,
   overtimeCalcDailyWage: 'دستمزد روزانه',
   overtimeCalcPaidOvertime: 'اضافه\u200cکاری محاسبه\u200cشده',
   overtimeCalcUnpaidDeduction: 'کسر بابت مرخصی بدون حقوق',

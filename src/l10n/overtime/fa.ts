@@ -1,3 +1,4 @@
+import { faDays, faHours, faRecords } from '../plural/fa';
 import type { OvertimeTexts } from './texts';
 
 export const overtimeTextsFa: OvertimeTexts = {
@@ -12,7 +13,7 @@ export const overtimeTextsFa: OvertimeTexts = {
   overtimeSheetQuickDurations: 'مدت\u200cهای آماده',
   overtimeSheetPickRange: 'انتخاب بازه\u200cی زمانی',
   overtimeSheetWeighted: 'مدت اضافه\u200cکاری با ضریب',
-  overtimeSheetWeightedValue: (hours) => `${hours} ساعت`,
+  overtimeSheetWeightedValue: (hours) => faHours(hours),
   overtimeSheetHint: 'ضریب\u200cهای پیش\u200cفرض را می\u200cتوانید از تنظیمات > ضریب\u200cهای اضافه\u200cکاری تغییر دهید.',
   overtimeSheetEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
 
@@ -35,7 +36,7 @@ export const overtimeTextsFa: OvertimeTexts = {
   calendarShift: (name, range) => `شیفت: ${name} (${range})`,
   calendarDayCoefficient: (value) => `ضریب روز: ${value}`,
   calendarOvertimeLine: (duration, coefficient) => `${duration} اضافه\u200cکاری • ${coefficient}`,
-  calendarWeightedHours: (hours) => `با ضریب: ${hours} ساعت`,
+  calendarWeightedHours: (hours) => `با ضریب: ${faHours(hours)}`,
   calendarLogOvertime: 'ثبت اضافه\u200cکاری',
   calendarEditOvertime: 'ویرایش اضافه\u200cکاری',
   calendarLogLeave: 'ثبت مرخصی',
@@ -48,19 +49,19 @@ export const overtimeTextsFa: OvertimeTexts = {
   calendarUnpaidLeave: 'مرخصی بدون حقوق',
   calendarSickLeave: 'مرخصی استعلاجی',
   calendarHourlyLeave: 'مرخصی ساعتی',
-  calendarDays: (days) => `${days} روز`,
+  calendarDays: (days) => faDays(days),
   calendarRecordList: 'فهرست ثبت\u200cها',
   calendarBulkEntry: 'ثبت گروهی',
   calendarDeleteMonth: 'حذف ثبت\u200cهای این ماه',
   calendarDeleteTitle: 'ثبت\u200cها حذف شوند؟',
   calendarDeleteMessage: (month) => `همه\u200cی ثبت\u200cهای اضافه\u200cکاری و مرخصی ${month} حذف خواهند شد.`,
   calendarDeleteConfirm: 'حذف',
-  calendarDeleted: (count) => `${count} مورد حذف شد`,
+  calendarDeleted: (count) => `${faRecords(count)} حذف شد`,
 
   calendarAbbrAnnualHalf: 'سالانه ½',
   calendarAbbrAnnual: 'سالانه',
   calendarAbbrSick: 'استعلاجی',
-  calendarAbbrHourly: (hours) => `${hours} ساعت`,
+  calendarAbbrHourly: (hours) => faHours(hours),
   calendarAbbrUnpaid: 'بی\u200cحقوق',
   calendarAbbrExcuse: 'اضطراری',
   calendarAbbrOther: 'مرخصی',

@@ -28,7 +28,7 @@ export const recordsTextsFa: RecordsTexts = {
   bulkCoefficientHint: 'برای هر روز ضریب همان روز (روز کاری، یکشنبه، تعطیل رسمی) به کار می\u200cرود.',
   bulkNote: 'یادداشت (اختیاری)',
   bulkNotice: (n, first, last, leave) =>
-    `برای ${n} روز در بازه\u200cی \u2066${first}\u2069 تا \u2066${last}\u2069 ثبت انجام می\u200cشود. ` +
+    `برای ${faDays(n)} در بازه\u200cی \u2066${first}\u2069 تا \u2066${last}\u2069 ثبت انجام می\u200cشود. ` +
     `${leave ? 'مرخصی' : 'اضافه\u200cکاری'} ثبت\u200cشده در همان روز به\u200cروز می\u200cشود.`,
   bulkSaveButton: (n) => `ذخیره برای ${faDays(n)}`,
   bulkSaved: (n) => `برای ${faDays(n)} ثبت شد`,

@@ -1,3 +1,4 @@
+import { trDays } from '../plural/tr';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsTr: RecordsTexts = {
@@ -27,9 +28,9 @@ export const recordsTextsTr: RecordsTexts = {
   bulkCoefficientHint: 'Her gün için o günün katsayısı (hafta içi, pazar, resmi tatil) uygulanır.',
   bulkNote: 'Not (isteğe bağlı)',
   bulkNotice: (days, first, last, leave) =>
-    `Seçilen ${first} – ${last} aralığında ${days} güne kayıt yapılacak. ` +
+    `Seçilen ${first} – ${last} aralığında ${trDays(days)}e kayıt yapılacak. ` +
     `Aynı günde var olan ${leave ? 'izin' : 'mesai'} kaydı güncellenir.`,
-  bulkSaveButton: (days) => `${days} güne kaydet`,
-  bulkSaved: (days) => `${days} güne kayıt eklendi`,
+  bulkSaveButton: (days) => `${trDays(days)}e kaydet`,
+  bulkSaved: (days) => `${trDays(days)}e kayıt eklendi`,
   bulkEnterDuration: 'Mesai süresini gir.',
 };

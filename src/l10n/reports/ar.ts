@@ -41,7 +41,7 @@ export const reportsTextsAr: ReportsTexts = {
   reportsCopySheetTextLabel: 'التقرير السنوي',
   reportsShare: 'مشاركة',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>
-    `${month}: عمل إضافي \u2068${duration}\u2069، بالمعامل ${arHours(weighted, `\u2068${weighted}\u2069`)}، إجازة ${arDays(leave, `\u2068${leave}\u2069`)}، إجازة مرضية ${arDays(sick, `\u2068${sick}\u2069`)}`,
+    `${month}: العمل الإضافي \u2068${duration}\u2069، بالمعامل ${arHours(weighted, `\u2068${weighted}\u2069`)}، الإجازة ${arDays(leave, `\u2068${leave}\u2069`)}، الإجازة المرضية ${arDays(sick, `\u2068${sick}\u2069`)}`,
   reportsTextNameLine: (name, employer) => `\u2068${name}\u2069 • \u2068${employer}\u2069`,
   reportsTextOvertime: (duration) => `العمل الإضافي: \u2068${duration}\u2069`,
   reportsTextWeighted: (weighted) => `بالمعامل: ${arHours(weighted, `\u2068${weighted}\u2069`)}`,

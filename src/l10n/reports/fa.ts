@@ -41,10 +41,10 @@ export const reportsTextsFa: ReportsTexts = {
   reportsCopySheetTextLabel: 'گزارش سالانه',
   reportsShare: 'اشتراک\u200cگذاری',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>
-    `${month}: \u2068${duration}\u2069 اضافه\u200cکاری، \u2068${weighted}\u2069 ساعت با ضریب، \u2068${leave}\u2069 روز مرخصی، \u2068${sick}\u2069 روز استعلاجی`,
+    `${month}: اضافه\u200cکاری \u2068${duration}\u2069، با ضریب ${faHours(weighted, `\u2068${weighted}\u2069`)}، مرخصی ${faDays(leave, `\u2068${leave}\u2069`)}، استعلاجی ${faDays(sick, `\u2068${sick}\u2069`)}`,
   reportsTextNameLine: (name, employer) => `\u2068${name}\u2069 • \u2068${employer}\u2069`,
   reportsTextOvertime: (duration) => `اضافه\u200cکاری: \u2068${duration}\u2069`,
-  reportsTextWeighted: (weighted) => `با ضریب: \u2068${weighted}\u2069 ساعت`,
+  reportsTextWeighted: (weighted) => `با ضریب: ${faHours(weighted, `\u2068${weighted}\u2069`)}`,
   reportsSummaryTitle: 'گزارش خلاصه',
   reportsSummaryStart: 'شروع',
   reportsSummaryEnd: 'پایان',
