@@ -49,7 +49,7 @@ describe('bulk entry', () => {
     await screen.findByRole('heading', { level: 1, name: 'Toplu Giriş' });
     const writes = kv.writes;
     await user.click(saveButton());
-    await waitFor(() => expect(toast()).toHaveTextContent('Mesai süresini girin.'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Mesai süresini gir.'));
     expect(kv.writes).toBe(writes);
     expect(screen.getByRole('heading', { level: 1, name: 'Toplu Giriş' })).toBeInTheDocument();
   });

@@ -276,7 +276,7 @@ describe('overtime sheet', () => {
     await user.click(screen.getByRole('button', { name: 'Mesai Girişi' }));
     await user.type(within(sheet()).getByRole('textbox', { name: 'Saat' }), '0');
     await user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Mesai süresini girin.');
+    expect(toast()).toHaveTextContent('Mesai süresini gir.');
     expect(sheet()).toBeInTheDocument();
     expect(kv.writes).toBe(writes);
   });
@@ -325,7 +325,7 @@ describe('leave sheet', () => {
     await user.click(s.getByRole('button', { name: 'Yarım gün' }));
     await user.click(s.getByRole('radio', { name: /Saatli İzin/ }));
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Saatli izin süresini girin.');
+    expect(toast()).toHaveTextContent('Saatli izin süresini gir.');
     await user.type(s.getByRole('textbox', { name: 'Saat' }), '2');
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
     await noSheet();

@@ -28,11 +28,7 @@ function rowParts(l: AppLocalizations, row: RecordRow): { title: ReactNode; figu
     const { minutes, coefficient } = row.entry;
     return {
       title: <Tr>{`${formatDurationMinutes(minutes)} • ${formatDecimal(coefficient)}x`}</Tr>,
-      figure: (
-        <>
-          <Tr>{formatDecimal((minutes * coefficient) / 60)}</Tr> {l.recordListHoursUnit}
-        </>
-      ),
+      figure: l.recordListHours(formatDecimal((minutes * coefficient) / 60)),
       accent: 'green',
     };
   }

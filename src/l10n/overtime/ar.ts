@@ -43,7 +43,7 @@ export const overtimeTextsAr: OvertimeTexts = {
   calendarEditLeave: 'تعديل الإجازة',
   calendarMonthSummary: 'ملخص الشهر',
   calendarWeightedOvertime: 'العمل الإضافي بالمعامل',
-  calendarHoursUnit: 'ساعة',
+  calendarHours: (hours) => arHours(hours, `\u2066${hours}\u2069`),
   calendarTotalOvertime: 'إجمالي العمل الإضافي',
   calendarPaidLeave: 'إجازة مدفوعة الأجر',
   calendarUnpaidLeave: 'إجازة بلا أجر',

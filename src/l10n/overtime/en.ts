@@ -43,7 +43,7 @@ export const overtimeTextsEn: OvertimeTexts = {
   calendarEditLeave: 'Edit leave',
   calendarMonthSummary: 'Month summary',
   calendarWeightedOvertime: 'Weighted overtime',
-  calendarHoursUnit: 'h',
+  calendarHours: (hours) => `${hours} h`,
   calendarTotalOvertime: 'Total overtime',
   calendarPaidLeave: 'Paid leave',
   calendarUnpaidLeave: 'Unpaid leave',

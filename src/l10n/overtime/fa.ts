@@ -43,7 +43,7 @@ export const overtimeTextsFa: OvertimeTexts = {
   calendarEditLeave: 'ویرایش مرخصی',
   calendarMonthSummary: 'خلاصه\u200cی ماه',
   calendarWeightedOvertime: 'اضافه\u200cکاری با ضریب',
-  calendarHoursUnit: 'ساعت',
+  calendarHours: (hours) => faHours(hours, `\u2066${hours}\u2069`),
   calendarTotalOvertime: 'کل اضافه\u200cکاری',
   calendarPaidLeave: 'مرخصی با حقوق',
   calendarUnpaidLeave: 'مرخصی بدون حقوق',

@@ -43,7 +43,7 @@ export const overtimeTextsTr: OvertimeTexts = {
   calendarEditLeave: 'İzni Düzenle',
   calendarMonthSummary: 'Ay özeti',
   calendarWeightedOvertime: 'Katsayılı mesai',
-  calendarHoursUnit: 'sa',
+  calendarHours: (hours) => `${hours} sa`,
   calendarTotalOvertime: 'Toplam mesai',
   calendarPaidLeave: 'Ücretli izin',
   calendarUnpaidLeave: 'Ücretsiz izin',

@@ -48,6 +48,8 @@ const countedKeys: readonly [string, Noun, (l: AppLocalizations, figure: string)
   ['homeHours', 'hours', (l, f) => l.homeHours(f)],
   ['homeLeaveBadge', 'days', (l, f) => l.homeLeaveBadge(f)],
   ['calendarDays', 'days', (l, f) => l.calendarDays(f)],
+  ['calendarHours', 'hours', (l, f) => l.calendarHours(f), ['tr', 'en']],
+  ['recordListHours', 'hours', (l, f) => l.recordListHours(f), ['tr', 'en']],
   ['calendarWeightedHours', 'hours', (l, f) => l.calendarWeightedHours(f)],
   ['calendarAbbrHourly', 'hours', (l, f) => l.calendarAbbrHourly(f), ['tr', 'en']],
   ['overtimeSheetWeightedValue', 'hours', (l, f) => l.overtimeSheetWeightedValue(f)],

@@ -1,4 +1,4 @@
-import { arDaysOblique } from '../plural/ar';
+import { arDaysOblique, arHours } from '../plural/ar';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsAr: RecordsTexts = {
@@ -8,7 +8,7 @@ export const recordsTextsAr: RecordsTexts = {
   recordListSearch: 'البحث في الملاحظات',
   recordListEmptyTitle: 'لا توجد سجلات',
   recordListEmptyMessage: 'لم يُسجَّل أي عمل إضافي أو إجازة في هذه الفترة.',
-  recordListHoursUnit: 'ساعة',
+  recordListHours: (hours) => arHours(hours, `\u2066${hours}\u2069`),
   recordListHalfDay: 'نصف يوم',
   recordListFullDay: 'يوم واحد',
 

@@ -8,7 +8,7 @@ export const recordsTextsEn: RecordsTexts = {
   recordListSearch: 'Search notes',
   recordListEmptyTitle: 'No records found',
   recordListEmptyMessage: 'No overtime or leave records in this range.',
-  recordListHoursUnit: 'h',
+  recordListHours: (hours) => `${hours} h`,
   recordListHalfDay: '½ day',
   recordListFullDay: '1 day',
 

@@ -1,4 +1,4 @@
-import { faDays } from '../plural/fa';
+import { faDays, faHours } from '../plural/fa';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsFa: RecordsTexts = {
@@ -8,7 +8,7 @@ export const recordsTextsFa: RecordsTexts = {
   recordListSearch: 'جست\u200cوجو در یادداشت\u200cها',
   recordListEmptyTitle: 'ثبتی پیدا نشد',
   recordListEmptyMessage: 'در این بازه هیچ اضافه\u200cکاری یا مرخصی\u200cای ثبت نشده است.',
-  recordListHoursUnit: 'ساعت',
+  recordListHours: (hours) => faHours(hours, `\u2066${hours}\u2069`),
   recordListHalfDay: 'نیم\u200cروز',
   recordListFullDay: 'یک روز',
 

@@ -8,7 +8,7 @@ export const recordsTextsTr: RecordsTexts = {
   recordListSearch: 'Notlarda ara',
   recordListEmptyTitle: 'Kayıt bulunamadı',
   recordListEmptyMessage: 'Bu aralıkta mesai veya izin kaydı yok.',
-  recordListHoursUnit: 'sa',
+  recordListHours: (hours) => `${hours} sa`,
   recordListHalfDay: '½ gün',
   recordListFullDay: '1 gün',
 
