@@ -56,7 +56,7 @@ export function DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanel
             {shift && (
               <>
                 {' • '}
-                <span>{l.calendarShift(isolate(shift.name), ltr(shift.range))}</span>
+                <span>{l.calendarShift(isolate(shift.name), shift.isOff ? l.shiftsOffRange : ltr(shift.range))}</span>
               </>
             )}
           </p>

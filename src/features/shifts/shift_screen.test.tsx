@@ -265,3 +265,16 @@ describe('a failed write says "not saved" and keeps what was entered', () => {
     kept();
   });
 });
+
+describe('shift types in the reader’s language', () => {
+  it('shows a day-off type as off in Arabic, and working types with their hours', async () => {
+    const app = await startPageApp({ now: monday, language: 'ar' });
+    await app.push(ShiftScreen.route());
+    await app.user.click(await screen.findByRole('button', { name: 'أنواع مناوباتي' }, { timeout: 5000 }));
+    const off = await screen.findByRole('button', { name: /Tatil/ });
+    const plain = (text: string | null) => text?.replace(/[\u2066-\u2069]/g, '');
+    // The stored name stays; the off text under it is Arabic.
+    expect(plain(off.textContent)).toBe('Tatilعطلة');
+    expect(plain(screen.getByRole('button', { name: /Gündüz/ }).textContent)).toMatch(/^Gündüz\d\d:\d\d - \d\d:\d\d$/);
+  });
+});

@@ -33,6 +33,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsTypeEditorLabel: 'نوع المناوبة',
   shiftsTypeName: 'اسم المناوبة',
   shiftsOffDay: 'يوم عطلة',
+  shiftsOffRange: 'عطلة',
   shiftsStartTime: 'البداية',
   shiftsEndTime: 'النهاية',
   shiftsColor: 'اللون',

@@ -33,6 +33,7 @@ export const shiftsTextsFa: ShiftsTexts = {
   shiftsTypeEditorLabel: 'نوع شیفت',
   shiftsTypeName: 'نام شیفت',
   shiftsOffDay: 'روز تعطیل',
+  shiftsOffRange: 'تعطیل',
   shiftsStartTime: 'شروع',
   shiftsEndTime: 'پایان',
   shiftsColor: 'رنگ',

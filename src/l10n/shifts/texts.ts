@@ -37,6 +37,8 @@ export interface ShiftsTexts {
   readonly shiftsTypeEditorLabel: string;
   readonly shiftsTypeName: string;
   readonly shiftsOffDay: string;
+  /** What a day-off type shows where a working type shows its hours. */
+  readonly shiftsOffRange: string;
   readonly shiftsStartTime: string;
   readonly shiftsEndTime: string;
   readonly shiftsColor: string;

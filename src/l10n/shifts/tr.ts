@@ -33,6 +33,7 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsTypeEditorLabel: 'Vardiya tipi',
   shiftsTypeName: 'Vardiya adı',
   shiftsOffDay: 'Tatil günü',
+  shiftsOffRange: 'Tatil',
   shiftsStartTime: 'Başlangıç',
   shiftsEndTime: 'Bitiş',
   shiftsColor: 'Renk',
