@@ -169,10 +169,10 @@ describe('company form', () => {
     const { user, store } = await setUp([], { form: true });
     await user.type(screen.getByRole('textbox', { name: 'Firma adı' }), '   ');
     await user.click(screen.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Firma adını girin.');
+    expect(toast()).toHaveTextContent('Firma adını gir.');
     await user.type(screen.getByRole('textbox', { name: 'Firma adı' }), 'Acme');
     await user.click(screen.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('İşe giriş tarihini seçin.');
+    expect(toast()).toHaveTextContent('İşe giriş tarihini seç.');
     expect(store.companies).toHaveLength(0);
   });
 

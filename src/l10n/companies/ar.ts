@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsAr: CompaniesTexts = {
@@ -55,15 +56,8 @@ export const companiesTextsAr: CompaniesTexts = {
   endEmploymentTitle: 'إنهاء العمل',
   endEmploymentDate: 'تاريخ ترك العمل',
   endEmploymentReason: 'سبب ترك العمل',
-  endEmploymentReasonResignation: 'استقالة',
-  endEmploymentReasonEmployer: 'فسخ من صاحب العمل',
-  endEmploymentReasonJustCause: 'فسخ لسبب مشروع (من العامل)',
-  endEmploymentReasonRetirement: 'تقاعد',
-  endEmploymentReasonMilitary: 'الخدمة العسكرية',
-  endEmploymentReasonMarriage: 'زواج (العاملة)',
-  endEmploymentReasonContractEnd: 'انتهاء العقد',
-  endEmploymentReasonOther: 'أخرى',
-  endEmploymentNotice: 'ستنتقل الشركة إلى "مسيرتي المهنية".',
+  ...exitReasonTexts.ar,
+  endEmploymentNotice: 'ستنتقل الشركة إلى «مسيرتي المهنية».',
   endEmploymentConfirm: 'تأكيد ترك العمل',
-  endEmploymentDone: (name) => `نُقلت ${name} إلى المسيرة المهنية`,
+  endEmploymentDone: (name) => `نُقلت ${name} إلى «مسيرتي المهنية»`,
 };

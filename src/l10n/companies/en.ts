@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsEn: CompaniesTexts = {
@@ -55,14 +56,7 @@ export const companiesTextsEn: CompaniesTexts = {
   endEmploymentTitle: 'End employment',
   endEmploymentDate: 'End date',
   endEmploymentReason: 'Exit reason',
-  endEmploymentReasonResignation: 'Resignation',
-  endEmploymentReasonEmployer: 'Dismissal by employer',
-  endEmploymentReasonJustCause: 'Resignation for just cause',
-  endEmploymentReasonRetirement: 'Retirement',
-  endEmploymentReasonMilitary: 'Military service',
-  endEmploymentReasonMarriage: 'Marriage (female employee)',
-  endEmploymentReasonContractEnd: 'End of contract',
-  endEmploymentReasonOther: 'Other',
+  ...exitReasonTexts.en,
   endEmploymentNotice: 'The company will move to "My career".',
   endEmploymentConfirm: 'Confirm exit',
   endEmploymentDone: (name) => `${name} moved to My career`,

@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsFa: CompaniesTexts = {
@@ -55,15 +56,8 @@ export const companiesTextsFa: CompaniesTexts = {
   endEmploymentTitle: 'پایان همکاری',
   endEmploymentDate: 'تاریخ پایان کار',
   endEmploymentReason: 'دلیل جدایی',
-  endEmploymentReasonResignation: 'استعفا',
-  endEmploymentReasonEmployer: 'فسخ از سوی کارفرما',
-  endEmploymentReasonJustCause: 'فسخ به دلیل موجه (از سوی کارگر)',
-  endEmploymentReasonRetirement: 'بازنشستگی',
-  endEmploymentReasonMilitary: 'خدمت سربازی',
-  endEmploymentReasonMarriage: 'ازدواج (کارگر زن)',
-  endEmploymentReasonContractEnd: 'پایان قرارداد',
-  endEmploymentReasonOther: 'سایر',
-  endEmploymentNotice: 'شرکت به "سابقه\u200cی کاری من" منتقل خواهد شد.',
+  ...exitReasonTexts.fa,
+  endEmploymentNotice: 'شرکت به «سابقه\u200cی کاری من» منتقل خواهد شد.',
   endEmploymentConfirm: 'تأیید پایان همکاری',
   endEmploymentDone: (name) => `${name} به «سابقه\u200cی کاری من» منتقل شد`,
 };

@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsTr: CompaniesTexts = {
@@ -55,14 +56,7 @@ export const companiesTextsTr: CompaniesTexts = {
   endEmploymentTitle: 'İşten çıkış',
   endEmploymentDate: 'İşten çıkış tarihi',
   endEmploymentReason: 'Çıkış nedeni',
-  endEmploymentReasonResignation: 'İstifa',
-  endEmploymentReasonEmployer: 'İşveren feshi',
-  endEmploymentReasonJustCause: 'Haklı nedenle fesih (işçi)',
-  endEmploymentReasonRetirement: 'Emeklilik',
-  endEmploymentReasonMilitary: 'Askerlik',
-  endEmploymentReasonMarriage: 'Evlilik (kadın işçi)',
-  endEmploymentReasonContractEnd: 'Sözleşme sonu',
-  endEmploymentReasonOther: 'Diğer',
+  ...exitReasonTexts.tr,
   endEmploymentNotice: 'Firma "Çalışma Hayatım" alanına taşınacak.',
   endEmploymentConfirm: 'Çıkışı onayla',
   endEmploymentDone: (name) => `${name} çalışma hayatına taşındı`,
