@@ -34,7 +34,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...exportTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR تتبع الدوام',
 
   // Shared labels
   leaveTypeLabels: {

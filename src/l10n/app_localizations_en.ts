@@ -30,7 +30,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...exportTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR Viza Raraved',
 
   // Shared labels
   leaveTypeLabels: {

@@ -37,7 +37,7 @@ export const appLocalizationsFa: AppLocalizations = {
   ...exportTextsFa,
   // Application
   appTitle: 'QVR پیگیری ساعات کاری',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR پیگیری ساعات کاری',
 
   // Shared labels
   leaveTypeLabels: {
