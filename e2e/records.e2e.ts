@@ -46,7 +46,7 @@ test('bulk entry fills the month, the summary adds up, and the record list finds
   await expect(list.getByRole('listitem')).toHaveCount(25);
   await page.getByRole('textbox', { name: 'Notlarda ara' }).fill('istanbul');
   await expect(list.getByRole('listitem')).toHaveCount(1);
-  await list.getByRole('button', { name: /1 sa • 2x/ }).click();
+  await list.getByRole('button', { name: /1 sa • 2×/ }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('textbox', { name: 'Saat' }).fill('3');
   await sheet.getByRole('button', { name: 'Kaydet' }).click();

@@ -42,7 +42,7 @@ export const calculatorsTextsTr: CalculatorsTexts = {
   overtimeCalcMonthlyOvertime: 'Aylık toplam mesai',
   overtimeCalcHoursSuffix: 'saat',
   overtimeCalcCoefficient: 'Katsayı',
-  overtimeCalcCoefficientChip: (value) => `Katsayı ${value}x`,
+  overtimeCalcCoefficientChip: (value) => `Katsayı ${value}×`,
   overtimeCalcHours: (hours) => trHours(hours),
   overtimeCalcDays: (days) => trDays(days),
   overtimeCalcOvertimeAmount: 'Mesai tutarı',

@@ -29,7 +29,7 @@ export const homeTextsTr: HomeTexts = {
   homeEntryTitle: 'Mesai Giriş',
   homeEntrySubtitle: 'Takvimden mesai & izin gir',
   homeEntryFree: 'Bugün boş',
-  homeEntryRate: (rate) => `${rate}x bugünün katsayısı`,
+  homeEntryRate: (rate) => `${rate}× bugünün katsayısı`,
   homeCalcBadge: 'Maaş / Saat',
   homeCalcTitle: 'Mesai Hesabı',
   homeCalcSubtitle: 'Mesai ücreti & toplam gelir',
