@@ -125,7 +125,7 @@ export const appLocalizationsAr: AppLocalizations = {
   emailAuthPasswordAgain: 'كلمة المرور (مرة أخرى)',
   emailAuthShowPassword: 'إظهار كلمة المرور',
   emailAuthHidePassword: 'إخفاء كلمة المرور',
-  emailAuthForgotPassword: 'نسيت كلمة المرور',
+  emailAuthForgotPassword: 'نسيت كلمة المرور؟',
   emailAuthNoAccount: 'ليس لديك حساب؟ ',
   emailAuthNoAccountAction: 'سجّل الآن',
   emailAuthHaveAccount: 'لديك حساب بالفعل؟ ',

@@ -158,7 +158,7 @@ describe('the cycle editor', () => {
     await app.user.click(screen.getByRole('button', { name: '1. günü kaldır: Tatil' }));
     expect(screen.getByText('Aşağıdan vardiya tiplerine dokunarak sıraya ekle.')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Döngüyü Kaydet' }));
-    expect(await screen.findByText('Döngü adı girin ve en az bir gün ekleyin.')).toBeInTheDocument();
+    expect(await screen.findByText('Döngü adı gir ve en az bir gün ekle.')).toBeInTheDocument();
     expect(app.store.cycles).toHaveLength(0);
   });
 
@@ -214,7 +214,7 @@ describe('shift types', () => {
     await app.user.click(within(top()).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     const tile = screen.getByRole('button', { name: '\u2068Akşam\u2069 (pasif)' });
-    expect(tile).toHaveAccessibleDescription('\u2066Tatil\u2069');
+    expect(tile).toHaveAccessibleDescription('Tatil');
     const stored = app.store.shiftTypeById('aksam')!;
     expect([stored.isOff, stored.active, stored.color >>> 0, stored.startMinute, stored.endMinute]).toEqual([true, false, 0xffec4899, 960, 1440]);
   });

@@ -71,7 +71,7 @@ describe('timer', () => {
     await app.user.click(button('Başlat'));
     app.setNow(new Date(2025, 2, 7, 20, 0));
     await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
-    await waitFor(() => expect(toast()).toHaveTextContent('Kaydetmek için önce bir firma ekleyin.'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Kaydetmek için önce bir firma ekle.'));
     expect(app.stored().settings.timer).not.toBeNull();
     expect(screen.getByText('MESAİ SÜRÜYOR')).toBeInTheDocument();
   });

@@ -9,7 +9,7 @@ export const careerTextsAr: CareerTexts = {
   careerOngoing: 'مستمر',
   careerPastLabel: 'الشركات التي تركتها',
   careerEmptyTitle: 'لا توجد شركات تركتها بعد',
-  careerEmptyMessage: 'تظهر هنا بعد أن تنهي العمل في شركة من صفحة شركاتي.',
+  careerEmptyMessage: 'تظهر هنا الشركات بعد أن تنهي العمل فيها من صفحة «شركاتي».',
   careerStartDate: 'تاريخ بدء العمل',
   careerEndDate: 'تاريخ ترك العمل',
   careerDuration: 'مدة العمل',

@@ -22,7 +22,7 @@ export const companiesTextsAr: CompaniesTexts = {
   companyActionsSelect: 'اختيار هذه الشركة للسجلات',
   companyActionsEdit: 'تعديل بيانات الشركة',
   companyActionsEnd: 'إنهاء العمل',
-  companyActionsEndSubtitle: 'تنتقل الشركة إلى مسيرتي المهنية',
+  companyActionsEndSubtitle: 'تنتقل الشركة إلى «مسيرتي المهنية»',
 
   companyFormAddTitle: 'إضافة شركة',
   companyFormEditTitle: 'تعديل الشركة',

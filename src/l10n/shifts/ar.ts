@@ -57,7 +57,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsCycleLine: (name, days) => `${name} • ${arDays(days)}`,
   shiftsEditCycleLabel: (name) => `تعديل: ${name}`,
   shiftsDeleteCycleLabel: (name) => `حذف: ${name}`,
-  shiftsDeleteCycleTitle: 'حذف الدورة؟',
+  shiftsDeleteCycleTitle: 'هل تريد حذف الدورة؟',
   shiftsDeleteCycleMessage: 'ستُحذف أيضًا جداول المناوبات التي تستخدم هذه الدورة.',
   shiftsDelete: 'حذف',
 
