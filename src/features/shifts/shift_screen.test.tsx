@@ -102,7 +102,7 @@ describe('the shift schedule page', () => {
   it('sends the user to the cycles when there is none to start', async () => {
     const app = await openShifts();
     await app.user.click(screen.getByRole('button', { name: 'Yeni Vardiya Düzeni Başlat' }));
-    expect(await screen.findByText('Önce bir vardiya döngüsü oluşturun.')).toBeInTheDocument();
+    expect(await screen.findByText('Önce bir vardiya döngüsü oluştur.')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Vardiya Döngülerim' })).toBeInTheDocument();
     expect(screen.getByText('Kayıtlı döngü yok')).toBeInTheDocument();
   });

@@ -25,7 +25,7 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsStartExplanation: (first) =>
     `Seçilen tarih, döngünün ilk vardiyası (${first}) olarak kabul edilir. Varsa mevcut düzen bir gün önce sonlandırılır.`,
   shiftsStart: 'Başlat',
-  shiftsNeedCycle: 'Önce bir vardiya döngüsü oluşturun.',
+  shiftsNeedCycle: 'Önce bir vardiya döngüsü oluştur.',
 
   shiftsTypesTitle: 'Vardiya Tiplerim',
   shiftsNewType: 'Yeni Vardiya Tipi',
