@@ -61,7 +61,7 @@ export function DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanel
             )}
           </p>
         </div>
-        <span className="qvr-day-panel__badge qvr-mono" role="img" aria-label={l.calendarDayCoefficient(coefficient)}>
+        <span className="qvr-day-panel__badge qvr-mono" dir="ltr" role="img" aria-label={l.calendarDayCoefficient(coefficient)}>
           {coefficient}
         </span>
       </div>
