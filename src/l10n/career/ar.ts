@@ -20,6 +20,7 @@ export const careerTextsAr: CareerTexts = {
   careerUnderOneYear: 'لم تكتمل سنة',
   careerEstNotice: 'بدل الإشعار التقديري (صافٍ)',
   careerNoticeValue: (weeks, pay) => `${arWeeks(weeks)} • ${pay}`,
+  careerFiguresUsed: 'الأرقام القانونية المعتمدة',
   careerEdit: 'تعديل البيانات',
   careerReactivate: 'إعادة التفعيل',
   careerReactivateSubtitle: 'تراجع إن أنهيت العمل عن طريق الخطأ',

@@ -20,6 +20,7 @@ export const careerTextsFa: CareerTexts = {
   careerUnderOneYear: 'کمتر از یک سال',
   careerEstNotice: 'حق پیش\u200cآگهی تخمینی (خالص)',
   careerNoticeValue: (weeks, pay) => `${faWeeks(weeks)} • ${pay}`,
+  careerFiguresUsed: 'ارقام قانونی به\u200cکاررفته',
   careerEdit: 'ویرایش اطلاعات',
   careerReactivate: 'فعال\u200cسازی دوباره',
   careerReactivateSubtitle: 'اگر پایان همکاری را به\u200cاشتباه ثبت کرده\u200cاید، آن را لغو کنید',
