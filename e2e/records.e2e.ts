@@ -51,7 +51,7 @@ test('bulk entry fills the month, the summary adds up, and the record list finds
   await sheet.getByRole('textbox', { name: 'Saat' }).fill('3');
   await sheet.getByRole('button', { name: 'Kaydet' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(list.getByRole('button')).toHaveText(['3 sa • 2x02.03.2025 • Pazarİstanbul deposu sayımı6 sa']);
+  await expect(list.getByRole('button')).toHaveText(['3 sa • 2×02.03.2025 • Pazarİstanbul deposu sayımı6 sa']);
 });
 
 test("bulk entry counts and saves the date picker's widest range in one write", async ({ page }) => {
