@@ -24,7 +24,7 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   calcSickPayTitle: 'بدل الإجازة المرضية',
   calcSickPayDays: 'عدد أيام الإجازة المرضية',
 
-  overtimeCalcTitle: 'حساب أجر العمل الإضافي',
+  overtimeCalcTitle: 'حاسبة العمل الإضافي',
   overtimeCalcMode: 'طريقة الحساب',
   overtimeCalcModeRecords: 'الحساب من سجلاتي',
   overtimeCalcModeQuick: 'حساب سريع',
