@@ -8,6 +8,9 @@ export const recordsTextsEn: RecordsTexts = {
   recordListSearch: 'Search notes',
   recordListEmptyTitle: 'No records found',
   recordListEmptyMessage: 'No overtime or leave records in this range.',
+  recordListNoMatchTitle: 'Nothing matches your search',
+  recordListNoMatchMessage: 'No note in this range contains what you searched for.',
+  recordListClearSearch: 'Clear search',
   recordListHours: (hours) => `${hours} h`,
   recordListHalfDay: '½ day',
   recordListFullDay: '1 day',
@@ -33,4 +36,6 @@ export const recordsTextsEn: RecordsTexts = {
   bulkSaveButton: (days) => `Save to ${enDays(days)}`,
   bulkSaved: (days) => `Added records for ${enDays(days)}`,
   bulkEnterDuration: 'Enter overtime duration.',
+  bulkEndBeforeStart: "The end date can't be before the start date.",
+  bulkNoDays: 'There are no days to save in this range. Change the dates or the options.',
 };

@@ -8,6 +8,9 @@ export const recordsTextsTr: RecordsTexts = {
   recordListSearch: 'Notlarda ara',
   recordListEmptyTitle: 'Kayıt bulunamadı',
   recordListEmptyMessage: 'Bu aralıkta mesai veya izin kaydı yok.',
+  recordListNoMatchTitle: 'Aramayla eşleşen kayıt yok',
+  recordListNoMatchMessage: 'Bu aralıktaki notların hiçbirinde aradığın metin geçmiyor.',
+  recordListClearSearch: 'Aramayı temizle',
   recordListHours: (hours) => `${hours} sa`,
   recordListHalfDay: '½ gün',
   recordListFullDay: '1 gün',
@@ -33,4 +36,6 @@ export const recordsTextsTr: RecordsTexts = {
   bulkSaveButton: (days) => `${trDays(days)}e kaydet`,
   bulkSaved: (days) => `${trDays(days)}e kayıt eklendi`,
   bulkEnterDuration: 'Mesai süresini gir.',
+  bulkEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz.',
+  bulkNoDays: 'Bu aralıkta kaydedilecek gün yok. Tarihleri ya da seçenekleri değiştir.',
 };
