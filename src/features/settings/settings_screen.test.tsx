@@ -351,6 +351,33 @@ describe('backup and restore', () => {
     expect(row('Ad Soyad')).toHaveTextContent('Önceki');
   });
 
+  it.each([
+    [
+      'a weekly day off 42',
+      '{"settings":{"off":42},"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Ayarlar: hafta tatili günü \u206842\u2069 olamaz; 1 ile 7 arasında olmalı.',
+    ],
+    [
+      'an entry of an employer that is not there',
+      '{"companies":[],"overtime":[{"c":"x","d":"2024-01-05","m":90,"k":1.5}]}',
+      'Panodaki metin geçerli bir yedek değil. 1. mesai kaydı: yedekte olmayan bir firmaya (\u2068x\u2069) ait.',
+    ],
+    [
+      'a backup of a newer version',
+      '{"version":2,"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20682\u2069). Önce uygulamayı güncelle.',
+    ],
+  ])('refuses %s, saying what is wrong, and changes nothing', async (_, text, message) => {
+    const { user, store, kv } = await setUp({ clipboardText: text });
+    await store.updateSettings((s) => void (s.displayName = 'Önceki'));
+    const stored = kv.data.get(dataKey);
+    await user.click(row('Yedekten geri yükle'));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Geri yükle' }));
+    await waitFor(() => expect(toast().textContent).toBe(message));
+    expect(kv.data.get(dataKey)).toBe(stored);
+    expect(row('Ad Soyad')).toHaveTextContent('Önceki');
+  });
+
   it('declining the confirmation changes nothing', async () => {
     const { user, store, kv } = await setUp({ clipboardText: await otherBackup() });
     const inMemory = store.exportText();
