@@ -72,11 +72,25 @@ describe('tab claims without Web Locks', () => {
     expect(await settled(lockA!.lost)).toBe(false);
   });
 
-  it('of two tabs opening the account at once, exactly one gets it', async () => {
+  it('of tabs opening the account at once, exactly one keeps it', async () => {
     const { tab } = browser();
     const tabs = [tab(), tab(), tab()];
     const locks = await Promise.all(tabs.map((t) => t.locks.acquire('a1')));
-    expect(locks.filter((l) => l !== null)).toHaveLength(1);
+    // A late answer makes a tab that claimed too give way.
+    const kept = await Promise.all(locks.map(async (l) => l !== null && !(await settled(l.lost))));
+    expect(kept.filter(Boolean)).toHaveLength(1);
+  });
+
+  it('a tab whose answer came too late gives the account back to the tab that was first', async () => {
+    const hub = new ChannelHub();
+    const slow = { askMs: 0, releaseMs: 200 };
+    const first = new TabLocks(null, new TabClaims(hub.channel(), timing));
+    const lockA = await first.acquire('a1');
+    // This tab stops waiting before any answer can arrive, and claims the account.
+    const lockB = await new TabLocks(null, new TabClaims(hub.channel(), slow)).acquire('a1');
+    expect(lockB).not.toBeNull();
+    await lockB!.lost;
+    expect(await settled(lockA!.lost)).toBe(false);
   });
 
   it('a take-over tells the old tab, refuses its document writes, and waits for its write in flight', async () => {

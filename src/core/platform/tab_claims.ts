@@ -55,6 +55,8 @@ export function browserTabChannel(): TabChannel | null {
 
 interface Holding {
   readonly markLost: () => void;
+  /** Taken over on purpose: a late answer to an earlier ask does not undo it. */
+  readonly taken: boolean;
 }
 
 export interface TabClaimsTiming {
@@ -92,7 +94,7 @@ export class TabClaims implements TabGuard {
       this._channel.post({ kind: 'take', account: accountId, from: this._id });
       await Promise.race([released, _sleep(this._timing.releaseMs)]);
       this._taking.delete(accountId);
-      return this._hold(accountId);
+      return this._hold(accountId, true);
     }
     if (this._held.has(accountId)) return null;
     let held = false;
@@ -105,7 +107,7 @@ export class TabClaims implements TabGuard {
     this._channel.post({ kind: 'ask', account: accountId, from: this._id });
     await Promise.race([answered, _sleep(this._timing.askMs)]);
     this._asking.delete(accountId);
-    return held ? null : this._hold(accountId);
+    return held ? null : this._hold(accountId, false);
   }
 
   /** Runs a write; a document write of an account taken from this tab is refused. */
@@ -124,11 +126,12 @@ export class TabClaims implements TabGuard {
     }
   }
 
-  private _hold(accountId: string): AccountLock {
+  private _hold(accountId: string, taken: boolean): AccountLock {
     this._lost.delete(accountId);
     let markLost!: () => void;
     const lost = new Promise<void>((r) => (markLost = r));
     const holding: Holding = {
+      taken,
       markLost: () => {
         if (this._held.get(accountId) === holding) this._held.delete(accountId);
         this._lost.add(accountId);
@@ -153,9 +156,19 @@ export class TabClaims implements TabGuard {
           this._channel.post({ kind: 'held', account: m.account, to: m.from });
         }
         return;
-      case 'held':
-        if (m.to === this._id) this._asking.get(m.account)?.();
+      case 'held': {
+        if (m.to !== this._id) return;
+        const asking = this._asking.get(m.account);
+        if (asking) {
+          asking();
+          return;
+        }
+        // The answer came after this tab had stopped waiting and claimed the
+        // account (a busy device): the other tab was first, so this one gives way.
+        const holding = this._held.get(m.account);
+        if (holding && !holding.taken) holding.markLost();
         return;
+      }
       case 'take': {
         if (m.from === this._id) return;
         // A tab still asking gives way to the take-over.
