@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { paletteCss } from './src/core/theme/palette';
 
 // Only our own scripts and styles, plus Google sign-in's origin. The style hash
 // admits the one style element react-aria adds itself (touch-action on
@@ -46,9 +47,20 @@ function preloadMainChunk(): Plugin {
   };
 }
 
+/** `virtual:qvr-palette.css`: the colour tokens, written from the palette's one table. */
+function palette(): Plugin {
+  const id = 'virtual:qvr-palette.css';
+  return {
+    name: 'qvr-palette',
+    resolveId: (source) => (source === id ? id : undefined),
+    load: (source) => (source === id ? paletteCss() : undefined),
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    palette(),
     preloadMainChunk(),
     {
       name: 'qvr-content-security-policy',
@@ -93,6 +105,8 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false },
+  // Current browsers draw `light-dark()` themselves; lowered, it could no longer follow a
+  // colour scheme set below the root (the sign-in screen keeps its dark backdrop in both themes).
+  build: { target: 'es2022', cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'], sourcemap: false },
   preview: { host: '127.0.0.1' },
 });
