@@ -73,8 +73,8 @@ describe.each(themes)('in the %s theme', (_, theme) => {
     for (const hue of accentNames) expect(contrastRatio(token(name, theme), accents[hue].tint[theme])).toBeGreaterThanOrEqual(text);
   });
 
-  it('separates the card from the page and draws borders at 1.2:1 or more', () => {
-    expect(contrastRatio(n('white'), n('slate-200'))).toBeGreaterThanOrEqual(1.2);
+  it('draws the hairlines on cards at 1.2:1 or more', () => {
+    expect(contrastRatio(n('slate-200'), n('white'))).toBeGreaterThanOrEqual(1.2);
     expect(contrastRatio(n('slate-300'), n('white'))).toBeGreaterThanOrEqual(1.2);
   });
 });

@@ -14,9 +14,10 @@ export type Shade = 'tint' | 'border' | 'main' | 'strong' | 'dark' | 'darkest';
 export const shades: readonly Shade[] = ['tint', 'border', 'main', 'strong', 'dark', 'darkest'];
 
 /*
- * The neutral scale. In the dark theme it runs the other way: `white` is the card, the
- * greys the page and the grooves, `ink` the text; so every pairing of the light theme
- * (ink on white, slate-500 captions, slate-200 page) keeps its contrast.
+ * The neutral scale. In the dark theme it runs the other way: `white` is the card,
+ * slate-50 and -100 the deeper page and fields, slate-200 and -300 the hairlines, `ink`
+ * the text; so every pairing of the light theme (ink on white, slate-500 captions on the
+ * page, slate-200 borders) keeps its contrast.
  */
 export const neutrals = {
   ink: ['#0F172A', '#F1F5F9'],
@@ -26,9 +27,9 @@ export const neutrals = {
   'slate-500': ['#64748B', '#98A6BA'],
   'slate-400': ['#94A3B8', '#64748B'],
   'slate-300': ['#CBD5E1', '#3B4B61'],
-  'slate-200': ['#E2E8F0', '#080C16'],
-  'slate-100': ['#F1F5F9', '#223045'],
-  'slate-50': ['#F8FAFC', '#1D283B'],
+  'slate-200': ['#E2E8F0', '#2A3850'],
+  'slate-100': ['#F1F5F9', '#0E1523'],
+  'slate-50': ['#F8FAFC', '#121A2A'],
   white: ['#FFFFFF', '#182235'],
   /* Shadows and the scrim under sheets. */
   shadow: ['#0F172A', '#000000'],
