@@ -5,6 +5,8 @@ import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
+export { applyTextSize } from '../e2e/support/text_size';
+
 export const root = new URL('..', import.meta.url).pathname;
 
 // An output folder of this run's own: other builds and test runs in this
@@ -144,15 +146,3 @@ export function frameFromEnv(env: NodeJS.ProcessEnv = process.env): Frame {
   };
 }
 
-/**
- * Sets the root font size before the app's first frame, as a reader's text-size setting
- * does. Through the CSSOM: the page's content security policy refuses inline styles.
- */
-export async function applyTextSize(context: BrowserContext, percent: number): Promise<void> {
-  if (percent === 100) return;
-  await context.addInitScript((size: string) => {
-    const set = () => document.documentElement?.style.setProperty('font-size', size);
-    if (document.documentElement) set();
-    else new MutationObserver((_, o) => document.documentElement && (set(), o.disconnect())).observe(document, { childList: true });
-  }, `${percent}%`);
-}
