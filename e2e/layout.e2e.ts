@@ -69,6 +69,21 @@ function overflowing(): string[] {
       ((wide && !scrolls(style.overflowX) && !clips(style.overflowX)) || (tallByLines && !scrolls(style.overflowY) && !clips(style.overflowY)));
     if (clipped || spilt) found.push(`${describe(el)} ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`);
   }
+  // A word drawn on two lines was cut inside itself: its box was too narrow for it. A
+  // line may end after a hyphen or a slash ("e-posta"), as the text allows.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || parent.closest('.qvr-visually-hidden, [aria-hidden="true"], svg, script, style')) continue;
+    const text = node.textContent ?? '';
+    for (const m of text.matchAll(/[^\s/\u2010-]+/g)) {
+      const range = document.createRange();
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (lines.size > 1) found.push(`${describe(parent)} breaks inside "${m[0]}"`);
+    }
+  }
   return found;
 }
 
