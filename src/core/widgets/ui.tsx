@@ -24,3 +24,4 @@ export { lazyPage } from './lazy_page';
 export { SheetLayout, type SheetLayoutProps } from './sheet_layout';
 export { FormDialog, type FormDialogProps } from './form_dialog';
 export { BrandLogo } from './brand_logo';
+export { TabHeader } from './tab_header';
