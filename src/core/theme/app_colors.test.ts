@@ -54,6 +54,13 @@ describe.each(themes)('in the %s theme', (_, theme) => {
       if (contrastRatio(accents[name].main[theme], n('white')) >= text) expect(fillShade(name, theme)).toBe('main');
     });
 
+    it('reads in its main shade on the card where it does so in the light theme', () => {
+      // Some screens write text in `main` (a delete button in rose, say).
+      if (contrastRatio(accents[name].main[0], neutrals.white[0]) >= text) {
+        expect(contrastRatio(accents[name].main[theme], n('white'))).toBeGreaterThanOrEqual(text);
+      }
+    });
+
     it('draws its icons and bars (main) at 3:1 on the card', () => {
       expect(contrastRatio(accents[name].main[theme], n('white'))).toBeGreaterThanOrEqual(3);
     });

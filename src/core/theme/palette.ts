@@ -54,7 +54,7 @@ export const accents: Readonly<Record<AccentName, Readonly<Record<Shade, Pair>>>
   blue: {
     tint: ['#DBEAFE', '#172C52'],
     border: ['#93C5FD', '#2B4E99'],
-    main: ['#2563EB', '#3B82F6'],
+    main: ['#2563EB', '#4F8FF7'],
     strong: ['#1D4ED8', '#7AB4FB'],
     dark: ['#1E40AF', '#93C5FD'],
     darkest: ['#1E3A8A', '#BFDBFE'],
@@ -62,7 +62,7 @@ export const accents: Readonly<Record<AccentName, Readonly<Record<Shade, Pair>>>
   purple: {
     tint: ['#F3E8FF', '#2F1C4A'],
     border: ['#D8B4FE', '#6534A0'],
-    main: ['#9333EA', '#A855F7'],
+    main: ['#9333EA', '#B06AF8'],
     strong: ['#7E22CE', '#C99AFD'],
     dark: ['#6B21A8', '#D8B4FE'],
     darkest: ['#581C87', '#E9D5FF'],
@@ -78,7 +78,7 @@ export const accents: Readonly<Record<AccentName, Readonly<Record<Shade, Pair>>>
   rose: {
     tint: ['#FFE4E6', '#441A26'],
     border: ['#FDA4AF', '#9F2643'],
-    main: ['#E11D48', '#F43F5E'],
+    main: ['#E11D48', '#F65670'],
     strong: ['#BE123C', '#FB8499'],
     dark: ['#9F1239', '#FDA4AF'],
     darkest: ['#881337', '#FECDD3'],
