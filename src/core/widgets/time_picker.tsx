@@ -39,7 +39,7 @@ function Wheel({ count, value, onChange, label, autoFocus }: WheelProps) {
   }, [value]);
 
   useLayoutEffect(() => {
-    if (ref.current) ref.current.scrollTop = value * itemHeight;
+    if (ref.current) ref.current.scrollTop = shown.current * itemHeight;
     // Only the first position; later ones follow the value above.
   }, []);
 
