@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, neutrals } from '../../core/theme/palette';
-import { shiftPalette, shiftTextColor, shiftTextColorIn, shiftTint } from './shift_rules';
+import { ShiftType } from '../../data/models';
+import { shiftPalette, shiftTextColor, shiftTextColorIn, shiftTint, shiftTypeProblems } from './shift_rules';
 
 describe('shiftTextColor', () => {
   const themes = [
@@ -43,5 +44,19 @@ describe('shiftTextColor', () => {
   it('gives the light and the dark colour to the stylesheet in one value', () => {
     // Slate reads on its tint in the light theme as it is, but not on the dark card.
     expect(shiftTextColor(0xff1e293b)).toMatch(/^light-dark\(#1e293b, #[0-9a-f]{6}\)$/);
+  });
+});
+
+describe('shift type checks', () => {
+  const types = [new ShiftType({ id: 'gece', name: 'Gece', startMinute: 1320, endMinute: 360, color: 0, isOff: false, active: true })];
+  it.each<[string, Parameters<typeof shiftTypeProblems>[0], ReturnType<typeof shiftTypeProblems>]>([
+    ['a new working type', { id: null, name: 'Sabah', start: 480, end: 960, off: false }, { name: null, end: false }],
+    ['a blank name', { id: null, name: '  ', start: 480, end: 960, off: false }, { name: 'missing', end: false }],
+    ["another type's name in capitals", { id: null, name: ' GECE ', start: 480, end: 960, off: false }, { name: 'taken', end: false }],
+    ['its own name when edited', { id: 'gece', name: 'Gece', start: 1320, end: 360, off: false }, { name: null, end: false }],
+    ['a working type starting when it ends', { id: null, name: 'Tam', start: 480, end: 480, off: false }, { name: null, end: true }],
+    ['an off day with equal times', { id: null, name: 'İzin', start: 480, end: 480, off: true }, { name: null, end: false }],
+  ])('%s', (_, input, problems) => {
+    expect(shiftTypeProblems(input, types)).toEqual(problems);
   });
 });
