@@ -80,8 +80,10 @@ function overflowing(): string[] {
       const range = document.createRange();
       range.setStart(node, m.index);
       range.setEnd(node, m.index + m[0].length);
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-      if (lines.size > 1) found.push(`${describe(parent)} breaks inside "${m[0]}"`);
+      // Pieces of one line may sit a little apart (glyphs from two faces): another line is half a line lower.
+      const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+      const half = parseFloat(getComputedStyle(parent).fontSize) / 2;
+      if (tops.some((t) => Math.abs(t - tops[0]) > half)) found.push(`${describe(parent)} breaks inside "${m[0]}"`);
     }
   }
   return found;
