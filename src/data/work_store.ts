@@ -183,6 +183,7 @@ export class WorkStore extends ChangeNotifier {
     this._doc = doc!;
     if (isNew) this._seedShiftTypes();
     this.notifyListeners();
+    if (!isNew) _encodeWhenIdle(doc!, () => this._doc === doc);
   }
 
   /** Forgets the document; nothing is written and no notification is sent. */
@@ -414,14 +415,14 @@ export class WorkStore extends ChangeNotifier {
   async saveOvertimeBulk(entries: readonly OvertimeEntry[]): Promise<void> {
     this._checkEditable();
     for (const e of entries) encodedOvertime(e);
-    for (const e of entries) this._doc.overtime.put(e);
+    this._doc.overtime.putAll(entries);
     await this._save();
   }
 
   async saveLeaveBulk(entries: readonly LeaveEntry[]): Promise<void> {
     this._checkEditable();
     for (const e of entries) encodedLeave(e);
-    for (const e of entries) this._doc.leaves.put(e);
+    this._doc.leaves.putAll(entries);
     await this._save();
   }
 
@@ -648,4 +649,31 @@ function _decodeObject(text: string): JsonObject {
     throw new DocumentFormatError('The work document cannot be read.', 'not a JSON object');
   }
   return json as JsonObject;
+}
+
+/**
+ * Encodes a loaded document's entries in idle time, after the first frame,
+ * while `current()` holds; a save before it is done encodes the rest itself.
+ */
+function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): void {
+  const g = globalThis as typeof globalThis & {
+    requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, options?: { timeout: number }) => number;
+  };
+  const step = (timeLeft: () => number) => {
+    if (current() && !doc.encodeAhead(timeLeft)) later();
+  };
+  const later = () => {
+    if (g.requestIdleCallback !== undefined) {
+      g.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()), { timeout: 1000 });
+    } else {
+      // Without idle callbacks: slices of about 8 ms between tasks.
+      setTimeout(() => {
+        const end = performance.now() + 8;
+        step(() => end - performance.now());
+      }, 0);
+    }
+  };
+  // Not before the first frame: the load is on its path.
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') requestAnimationFrame(() => later());
+  else later();
 }

@@ -1,14 +1,17 @@
 import inbox from '@material-symbols/svg-400/rounded/inbox.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
-import { useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { pageRoute, useNavigator } from '../../core/widgets/navigator';
 import { DateField, EmptyState, QvrPage, QvrTextField } from '../../core/widgets/ui';
+import type { Company } from '../../data/models';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { ExportEntriesAction } from '../export/routes';
 import { RecordListRow } from './record_list_row';
-import { recordListRange, recordRows, type RecordListArgs } from './record_list_rules';
+import { recordListRange, recordRowKey, recordRows, type RecordRow, type RecordListArgs } from './record_list_rules';
+import { useListWindow } from './record_list_window';
 import { showLeaveSheet, showOvertimeSheet } from './entry_sheets';
 import './record_list_screen.css';
 
@@ -20,10 +23,11 @@ import './record_list_screen.css';
 export function RecordListScreen(props: RecordListArgs) {
   const l = useL10n();
   const store = useStore();
-  const nav = useNavigator();
   const today = useToday();
   const [range, setRange] = useState(() => recordListRange(props, today));
   const [query, setQuery] = useState('');
+  // The field shows each keystroke at once; the rows follow when the browser has time.
+  const shownQuery = useDeferredValue(query);
   const employer = store.selectedCompany;
 
   if (employer === null) return <QvrPage title={l.recordListTitle} />;
@@ -31,7 +35,7 @@ export function RecordListScreen(props: RecordListArgs) {
   const rows = recordRows(
     store.overtimeBetween(employer.id, range.from, range.to),
     store.leavesBetween(employer.id, range.from, range.to),
-    query,
+    shownQuery,
   );
 
   return (
@@ -49,23 +53,41 @@ export function RecordListScreen(props: RecordListArgs) {
       {rows.length === 0 ? (
         <EmptyState icon={inbox} title={l.recordListEmptyTitle} message={l.recordListEmptyMessage} />
       ) : (
-        <ul className="qvr-record-list__rows">
-          {rows.map((row) => (
-            <li key={`${row.kind}|${row.entry.dateKey}`}>
-              <RecordListRow
-                l={l}
-                row={row}
-                onTap={() =>
-                  void (row.kind === 'overtime'
-                    ? showOvertimeSheet(nav, employer, row.entry.date)
-                    : showLeaveSheet(nav, employer, row.entry.date))
-                }
-              />
-            </li>
-          ))}
-        </ul>
+        <RecordRows l={l} employer={employer} rows={rows} />
       )}
     </QvrPage>
+  );
+}
+
+/** The rows on screen and a margin around them; the list's size and each row's place are told to assistive technology. */
+function RecordRows({ l, employer, rows }: { l: AppLocalizations; employer: Company; rows: readonly RecordRow[] }) {
+  const nav = useNavigator();
+  const list = useRef<HTMLUListElement>(null);
+  const keys = rows.map(recordRowKey);
+  const win = useListWindow(list, keys);
+  const drawn = [];
+  for (let i = win.start; i < win.end; i++) {
+    const row = rows[i];
+    const key = keys[i];
+    drawn.push(
+      <li key={key} data-key={key} aria-setsize={rows.length} aria-posinset={i + 1} onFocus={() => win.focus(key)} onBlur={() => win.focus(null)}>
+        <RecordListRow
+          l={l}
+          row={row}
+          onTap={() =>
+            void (row.kind === 'overtime'
+              ? showOvertimeSheet(nav, employer, row.entry.date)
+              : showLeaveSheet(nav, employer, row.entry.date))
+          }
+        />
+      </li>,
+    );
+  }
+  return (
+    // An explicit role: some browsers drop a list's role once its bullets are styled away.
+    <ul ref={list} role="list" className="qvr-record-list__rows" style={{ paddingBlockStart: win.before, paddingBlockEnd: win.after }}>
+      {drawn}
+    </ul>
   );
 }
 
