@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '../core/platform/key_value_store';
 import { encodeWorkDocument } from './json_encoder';
 import { OvertimeEntry } from './models';
 import { EntryTable, WorkDocument } from './work_document';
-import { WorkStore } from './work_store';
+import { StoreNotReadyError, WorkStore } from './work_store';
 
 const day = (n: number) => new Date(2025, 0, 1 + n);
 const entry = ([id, d, minutes]: readonly [string, number, number]) =>
@@ -62,5 +62,36 @@ describe('encoding ahead', () => {
     await store.saveOvertime(entry(['a', 5, 90]));
     const saved = kv.data.get('qvr.data.acc')!;
     expect(saved).toBe(encodeWorkDocument(store.exportJson()));
+  });
+});
+
+describe('bulk save with progress', () => {
+  const entries = (n: number, minutes = 60) => Array.from({ length: n }, (_, i) => entry(['a', i, minutes]));
+
+  it('tells growing counts up to the whole list and stores what a save without progress stores, in one write', async () => {
+    const plain = new WorkStore(new MemoryKeyValueStore());
+    const kv = new MemoryKeyValueStore();
+    const tracked = new WorkStore(kv);
+    await plain.load('acc', 'Ada');
+    await tracked.load('acc', 'Ada');
+    await plain.saveOvertimeBulk(entries(20000));
+    const done: number[] = [];
+    const writes = kv.writes;
+    await tracked.saveOvertimeBulk(entries(20000), (n) => done.push(n));
+    expect(kv.writes).toBe(writes + 1);
+    expect(done.at(-1)).toBe(20000);
+    expect(done.every((n, i) => i === 0 || n > done[i - 1])).toBe(true);
+    expect(tracked.exportText()).toBe(plain.exportText());
+  });
+
+  it('is refused, changing nothing, when another account is loaded while it encodes', async () => {
+    const kv = new MemoryKeyValueStore();
+    const store = new WorkStore(kv);
+    await store.load('acc', 'Ada');
+    const saving = store.saveOvertimeBulk(entries(20000), () => undefined);
+    await store.load('other', 'Bora');
+    await expect(saving).rejects.toThrow(StoreNotReadyError);
+    expect(store.overtime.size).toBe(0);
+    expect(kv.data.has('qvr.data.acc')).toBe(false);
   });
 });

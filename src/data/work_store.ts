@@ -411,19 +411,33 @@ export class WorkStore extends ChangeNotifier {
     await this._save();
   }
 
-  /** Puts every entry in list order (a later one for the same day wins), then saves once. */
-  async saveOvertimeBulk(entries: readonly OvertimeEntry[]): Promise<void> {
+  /**
+   * Puts every entry in list order (a later one for the same day wins), then
+   * saves once. Given `onProgress`, the entries are encoded in slices with the
+   * browser let in between, told how many are done after each.
+   */
+  async saveOvertimeBulk(entries: readonly OvertimeEntry[], onProgress?: (done: number) => void): Promise<void> {
     this._checkEditable();
-    for (const e of entries) encodedOvertime(e);
+    const doc = this._doc;
+    await _encodeAll(entries, encodedOvertime, onProgress);
+    this._checkSameDocument(doc);
     this._doc.overtime.putAll(entries);
     await this._save();
   }
 
-  async saveLeaveBulk(entries: readonly LeaveEntry[]): Promise<void> {
+  async saveLeaveBulk(entries: readonly LeaveEntry[], onProgress?: (done: number) => void): Promise<void> {
     this._checkEditable();
-    for (const e of entries) encodedLeave(e);
+    const doc = this._doc;
+    await _encodeAll(entries, encodedLeave, onProgress);
+    this._checkSameDocument(doc);
     this._doc.leaves.putAll(entries);
     await this._save();
+  }
+
+  /** After letting the browser in: refused when another load or a restore came meanwhile. */
+  private _checkSameDocument(doc: WorkDocument): void {
+    this._checkEditable();
+    if (this._doc !== doc) throw new StoreNotReadyError();
   }
 
   /** Removes the employer's overtime and leave dated in the range; returns how many entries went. */
@@ -649,6 +663,25 @@ function _decodeObject(text: string): JsonObject {
     throw new DocumentFormatError('The work document cannot be read.', 'not a JSON object');
   }
   return json as JsonObject;
+}
+
+/**
+ * Encodes every entry (refusing a value that cannot be stored before anything
+ * changes); with `onProgress`, in slices of about 8 ms with a task between.
+ */
+async function _encodeAll<E>(entries: readonly E[], encode: (e: E) => string, onProgress?: (done: number) => void): Promise<void> {
+  if (onProgress === undefined) {
+    for (const e of entries) encode(e);
+    return;
+  }
+  let i = 0;
+  while (i < entries.length) {
+    const end = performance.now() + 8;
+    do encode(entries[i++]);
+    while (i < entries.length && (i % 64 !== 0 || performance.now() < end));
+    onProgress(i);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 /**

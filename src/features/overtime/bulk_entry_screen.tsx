@@ -29,6 +29,16 @@ import './bulk_entry_screen.css';
 type Mode = 'overtime' | 'leave';
 
 const modes: readonly Mode[] = ['overtime', 'leave'];
+/** From this many days the save shows how far it has come. */
+const progressFrom = 1000;
+
+/** Resolves after the next frame has painted (at once where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
 /** Every leave type but hourly leave, in their stored order. */
 const bulkLeaveTypes = LeaveType.values.filter((t) => t !== LeaveType.hourly);
 
@@ -51,6 +61,7 @@ export function BulkEntryScreen() {
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
   const [note, setNote] = useState('');
+  const [progress, setProgress] = useState<{ done: number; days: number } | null>(null);
 
   const employer = store.selectedCompany;
   const workDays = employer ? employer.workDays.join(',') : null;
@@ -69,15 +80,25 @@ export function BulkEntryScreen() {
         const company = store.selectedCompany;
         if (company === null) return false;
         const chosen = bulkDates({ first, last, workdaysOnly, skipHolidays }, company.workDays);
-        if (mode === 'leave') {
-          await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note));
-        } else {
-          const total = totalOf(hours, minutes);
-          if (total < 1) {
-            showToast(nav, texts.bulkEnterDuration);
-            return false;
+        const total = totalOf(hours, minutes);
+        if (mode === 'overtime' && total < 1) {
+          showToast(nav, texts.bulkEnterDuration);
+          return false;
+        }
+        const long = chosen.length >= progressFrom;
+        // Let the busy state paint: a long range then shows its progress; a short one only lets a due frame in.
+        const track = long ? (done: number) => setProgress({ done, days: chosen.length }) : undefined;
+        track?.(0);
+        if (long) await afterPaint();
+        else await new Promise((resolve) => setTimeout(resolve, 0));
+        try {
+          if (mode === 'leave') {
+            await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note), track);
+          } else {
+            await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)), track);
           }
-          await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)));
+        } finally {
+          setProgress(null);
         }
         saved = chosen.length;
       },
@@ -90,7 +111,15 @@ export function BulkEntryScreen() {
     <QvrPage
       title={l.bulkTitle}
       bottom={
-        <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={n > 0 ? () => void save() : undefined} />
+        <>
+          {busy && progress !== null && (
+            <div className="qvr-bulk__progress">
+              <span>{l.bulkProgress(progress.done, progress.days)}</span>
+              <progress max={progress.days} value={progress.done} aria-label={l.bulkProgress(progress.done, progress.days)} />
+            </div>
+          )}
+          <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={n > 0 ? () => void save() : undefined} />
+        </>
       }
     >
       <ChoiceChips

@@ -32,5 +32,6 @@ export const recordsTextsAr: RecordsTexts = {
     `وإن وُجد سجل ${leave ? 'إجازة' : 'عمل إضافي'} في اليوم نفسه فسيُحدَّث.`,
   bulkSaveButton: (n) => `حفظ في ${days(n)}`,
   bulkSaved: (n) => `أُضيفت السجلات في ${days(n)}`,
+  bulkProgress: (done, n) => `جارٍ الحفظ: ${done} من ${days(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
 };

@@ -31,5 +31,6 @@ export const recordsTextsEn: RecordsTexts = {
     `Existing ${leave ? 'leave' : 'overtime'} on the same day will be updated.`,
   bulkSaveButton: (days) => (days === 1 ? 'Save to 1 day' : `Save to ${days} days`),
   bulkSaved: (days) => (days === 1 ? 'Added records for 1 day' : `Added records for ${days} days`),
+  bulkProgress: (done, days) => `Saving: ${done} of ${days} days`,
   bulkEnterDuration: 'Enter overtime duration.',
 };

@@ -31,5 +31,6 @@ export const recordsTextsFa: RecordsTexts = {
     `${leave ? 'مرخصی' : 'اضافه\u200cکاری'} ثبت\u200cشده در همان روز به\u200cروز می\u200cشود.`,
   bulkSaveButton: (n) => `ذخیره برای ${n} روز`,
   bulkSaved: (n) => `برای ${n} روز ثبت شد`,
+  bulkProgress: (done, n) => `در حال ذخیره: ${done} از ${n} روز`,
   bulkEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
 };

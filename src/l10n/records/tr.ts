@@ -31,5 +31,6 @@ export const recordsTextsTr: RecordsTexts = {
     `Aynı günde var olan ${leave ? 'izin' : 'mesai'} kaydı güncellenir.`,
   bulkSaveButton: (days) => `${days} güne kaydet`,
   bulkSaved: (days) => `${days} güne kayıt eklendi`,
+  bulkProgress: (done, days) => `Kaydediliyor: ${done} / ${days} gün`,
   bulkEnterDuration: 'Mesai süresini girin.',
 };
