@@ -1,9 +1,9 @@
 import inbox from '@material-symbols/svg-400/rounded/inbox.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
-import { useDeferredValue, useRef, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { pageRoute, useNavigator, type Navigator } from '../../core/widgets/navigator';
 import { DateField, EmptyState, QvrPage, QvrTextField } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -30,13 +30,16 @@ export function RecordListScreen(props: RecordListArgs) {
   const shownQuery = useDeferredValue(query);
   const employer = store.selectedCompany;
 
-  if (employer === null) return <QvrPage title={l.recordListTitle} />;
-
-  const rows = recordRows(
-    store.overtimeBetween(employer.id, range.from, range.to),
-    store.leavesBetween(employer.id, range.from, range.to),
-    shownQuery,
+  const rows = useMemo(
+    () =>
+      employer === null
+        ? []
+        : recordRows(store.overtimeBetween(employer.id, range.from, range.to), store.leavesBetween(employer.id, range.from, range.to), shownQuery),
+    // The store's version changes with every change of its data.
+    [store, store.version, employer, range, shownQuery],
   );
+
+  if (employer === null) return <QvrPage title={l.recordListTitle} />;
 
   return (
     <QvrPage
@@ -50,36 +53,31 @@ export function RecordListScreen(props: RecordListArgs) {
       <div className="qvr-record-list__search">
         <QvrTextField label={l.recordListSearch} icon={search} value={query} onChanged={setQuery} action="search" />
       </div>
-      {rows.length === 0 ? (
-        <EmptyState icon={inbox} title={l.recordListEmptyTitle} message={l.recordListEmptyMessage} />
-      ) : (
-        <RecordRows l={l} employer={employer} rows={rows} />
-      )}
+      {/* Busy while the rows still show the previous search. */}
+      <div className="qvr-record-list__results" aria-busy={query !== shownQuery || undefined}>
+        {rows.length === 0 ? (
+          <EmptyState icon={inbox} title={l.recordListEmptyTitle} message={l.recordListEmptyMessage} />
+        ) : (
+          <RecordRows l={l} employer={employer} rows={rows} />
+        )}
+      </div>
     </QvrPage>
   );
 }
 
 /** The rows on screen and a margin around them; the list's size and each row's place are told to assistive technology. */
-function RecordRows({ l, employer, rows }: { l: AppLocalizations; employer: Company; rows: readonly RecordRow[] }) {
+const RecordRows = memo(function RecordRows({ l, employer, rows }: { l: AppLocalizations; employer: Company; rows: readonly RecordRow[] }) {
   const nav = useNavigator();
   const list = useRef<HTMLUListElement>(null);
-  const keys = rows.map(recordRowKey);
+  // The window redraws on its own as the list scrolls; the rows stay the same meanwhile.
+  const keys = useMemo(() => rows.map(recordRowKey), [rows]);
   const win = useListWindow(list, keys);
   const drawn = [];
   for (let i = win.start; i < win.end; i++) {
-    const row = rows[i];
     const key = keys[i];
     drawn.push(
-      <li key={key} data-key={key} aria-setsize={rows.length} aria-posinset={i + 1} onFocus={() => win.focus(key)} onBlur={() => win.focus(null)}>
-        <RecordListRow
-          l={l}
-          row={row}
-          onTap={() =>
-            void (row.kind === 'overtime'
-              ? showOvertimeSheet(nav, employer, row.entry.date)
-              : showLeaveSheet(nav, employer, row.entry.date))
-          }
-        />
+      <li key={key} data-index={i} aria-setsize={rows.length} aria-posinset={i + 1} onFocus={() => win.focus(key)} onBlur={() => win.focus(null)}>
+        <DrawnRow l={l} nav={nav} employer={employer} row={rows[i]} />
       </li>,
     );
   }
@@ -89,6 +87,19 @@ function RecordRows({ l, employer, rows }: { l: AppLocalizations; employer: Comp
       {drawn}
     </ul>
   );
-}
+});
+
+/** A row drawn once while it stays in the window. */
+const DrawnRow = memo(function DrawnRow({ l, nav, employer, row }: { l: AppLocalizations; nav: Navigator; employer: Company; row: RecordRow }) {
+  return (
+    <RecordListRow
+      l={l}
+      row={row}
+      onTap={() =>
+        void (row.kind === 'overtime' ? showOvertimeSheet(nav, employer, row.entry.date) : showLeaveSheet(nav, employer, row.entry.date))
+      }
+    />
+  );
+});
 
 RecordListScreen.route = (args: RecordListArgs = {}) => pageRoute(() => <RecordListScreen {...args} />);

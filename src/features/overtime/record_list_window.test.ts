@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { firstRows, rowOffsets, visibleRows } from './record_list_window';
 
 describe('list window', () => {
-  const keys = Array.from({ length: 100 }, (_, i) => `k${i}`);
+  const unmeasured = (n: number) => new Float64Array(n).fill(NaN);
 
   it('places measured rows at their heights and the others at the estimate, each with the gap after it', () => {
-    const offsets = rowOffsets(keys.slice(0, 4), new Map([['k1', 90]]), 60, 8);
+    const sizes = unmeasured(4);
+    sizes[1] = 90;
+    const offsets = rowOffsets(sizes, 60, 8);
     expect([...offsets]).toEqual([0, 68, 166, 234, 302]);
   });
 
@@ -17,11 +19,11 @@ describe('list window', () => {
     ['a band reaching past the last row', 6900, 8000, 98, 100],
   ])('%s', (_, top, bottom, start, end) => {
     // Rows of 62 px and gaps of 8: row i spans 70i … 70i + 62.
-    const offsets = rowOffsets(keys, new Map(), 62, 8);
+    const offsets = rowOffsets(unmeasured(100), 62, 8);
     expect(visibleRows(offsets, top, bottom)).toEqual({ start, end });
   });
 
   it('an empty list draws nothing', () => {
-    expect(visibleRows(rowOffsets([], new Map(), 62, 8), 0, 500)).toEqual({ start: 0, end: 0 });
+    expect(visibleRows(rowOffsets(unmeasured(0), 62, 8), 0, 500)).toEqual({ start: 0, end: 0 });
   });
 });

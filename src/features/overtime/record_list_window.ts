@@ -10,15 +10,18 @@ const focusReach = 200;
 /** A row's height in pixels until one is measured. */
 const defaultHeight = 64;
 
-/** Start offsets of the rows (each height plus the gap after it); `offsets[n]` ends the list. */
-export function rowOffsets(keys: readonly string[], heights: ReadonlyMap<string, number>, estimate: number, gap: number): Float64Array {
-  const out = new Float64Array(keys.length + 1);
+/**
+ * Start offsets of the rows, each its height (`sizes[i]`, or `estimate` where
+ * not measured: NaN) plus the gap after it; `offsets[n]` ends the list.
+ */
+export function rowOffsets(sizes: Float64Array, estimate: number, gap: number, out: Float64Array = new Float64Array(sizes.length + 1)): Float64Array {
   let y = 0;
-  for (let i = 0; i < keys.length; i++) {
+  for (let i = 0; i < sizes.length; i++) {
     out[i] = y;
-    y += (heights.get(keys[i]) ?? estimate) + gap;
+    const h = sizes[i];
+    y += (h === h ? h : estimate) + gap;
   }
-  out[keys.length] = y;
+  out[sizes.length] = y;
   return out;
 }
 
@@ -64,27 +67,77 @@ export interface ListWindow {
   focus(key: string | null): void;
 }
 
-/**
- * The window of `keys` (one per row, stable across changes) inside `list`,
- * whose drawn children are the rows `start…end` in order.
- */
-export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonly string[]): ListWindow {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({
-    heights: new Map<string, number>(),
+interface WindowState {
+  /** Measured heights by row key, kept across changes of the rows. */
+  readonly heights: Map<string, number>;
+  keys: readonly string[];
+  /** Heights by row index for `keys`, NaN where not measured. */
+  sizes: Float64Array;
+  offsets: Float64Array;
+  dirty: boolean;
+  estimate: number;
+  gap: number;
+  width: number;
+  top: number;
+  bottom: number;
+  known: boolean;
+  focused: string | null;
+  /** The band drawn by the last render. */
+  start: number;
+  end: number;
+}
+
+function newState(): WindowState {
+  return {
+    heights: new Map(),
+    keys: [],
+    sizes: new Float64Array(0),
+    offsets: new Float64Array(1),
+    dirty: false,
     estimate: 0,
     gap: 0,
     width: -1,
     top: 0,
     bottom: 0,
     known: false,
-    focused: null as string | null,
-  }).current;
+    focused: null,
+    start: 0,
+    end: 0,
+  };
+}
 
-  const s = state;
-  const offsets = rowOffsets(keys, s.heights, s.estimate || defaultHeight, s.gap);
-  const band = s.known ? visibleRows(offsets, s.top, s.bottom) : { start: 0, end: Math.min(keys.length, firstRows) };
+function offsetsOf(s: WindowState): Float64Array {
+  if (s.dirty) {
+    s.offsets = rowOffsets(s.sizes, s.estimate || defaultHeight, s.gap, s.offsets);
+    s.dirty = false;
+  }
+  return s.offsets;
+}
+
+function bandOf(s: WindowState): { start: number; end: number } {
+  return s.known ? visibleRows(offsetsOf(s), s.top, s.bottom) : { start: 0, end: Math.min(s.keys.length, firstRows) };
+}
+
+/**
+ * The window of `keys` (one per row, stable across changes) inside `list`,
+ * whose drawn children carry `data-index`, the row's index in `keys`.
+ */
+export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonly string[]): ListWindow {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<WindowState | null>(null);
+  const s = (ref.current ??= newState());
+
+  if (keys !== s.keys) {
+    s.keys = keys;
+    s.sizes = new Float64Array(keys.length);
+    for (let i = 0; i < keys.length; i++) s.sizes[i] = s.heights.get(keys[i]) ?? NaN;
+    s.offsets = new Float64Array(keys.length + 1);
+    s.dirty = true;
+  }
+  const band = bandOf(s);
   let { start, end } = band;
+  s.start = start;
+  s.end = end;
   if (s.focused !== null) {
     const f = keys.indexOf(s.focused);
     if (f >= 0 && f >= start - focusReach && f < end + focusReach) {
@@ -92,73 +145,88 @@ export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonl
       end = Math.max(end, f + 1);
     }
   }
+  const offsets = offsetsOf(s);
   const before = offsets[start];
   const after = offsets[keys.length] - offsets[end];
 
-  // Measure what was drawn; draw again when a height or the band changed.
+  // The latest measuring pass, for the listeners set up once below.
+  const measure = useRef<() => void>(() => undefined);
+  const scroller = useRef<HTMLElement | null>(null);
+  measure.current = () => {
+    const el = list.current;
+    const box = scroller.current;
+    if (el === null || box === null) return;
+    const viewport = box.clientHeight;
+    if (viewport === 0) return;
+    const width = el.clientWidth;
+    const rewrap = width !== s.width;
+    if (rewrap) {
+      // Another width wraps notes differently: every height is stale.
+      s.width = width;
+      s.heights.clear();
+      s.sizes.fill(NaN);
+      s.estimate = 0;
+      s.gap = parseFloat(getComputedStyle(el).rowGap) || 0;
+      s.dirty = true;
+    }
+    const rows = el.children;
+    let sum = 0;
+    let measured = 0;
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i] as HTMLElement;
+      const index = Number(row.dataset.index);
+      const h = row.getBoundingClientRect().height;
+      sum += h;
+      measured += 1;
+      if (s.sizes[index] !== h) {
+        s.sizes[index] = h;
+        s.heights.set(s.keys[index], h);
+        s.dirty = true;
+      }
+    }
+    // Fixed once per width: an estimate that followed every measurement would
+    // move every row not yet drawn, and with them the band, at each pass.
+    if (measured > 0 && s.estimate === 0) {
+      s.estimate = sum / measured;
+      s.dirty = true;
+    }
+    const listTop = el.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    // Half a screen above and below: a fling shows drawn rows before the next
+    // frame catches up, and a jump draws few rows at once.
+    const margin = Math.max(viewport / 2, 300);
+    s.top = -listTop - margin;
+    s.bottom = -listTop + viewport + margin;
+    const wasKnown = s.known;
+    s.known = true;
+    const next = bandOf(s);
+    if (!wasKnown || rewrap || next.start !== s.start || next.end !== s.end) redraw();
+  };
+
+  // Listen once; measure after every render.
   useLayoutEffect(() => {
     const el = list.current;
     if (el === null) return;
-    const scroller = scrollParent(el);
-    if (scroller === null) return;
+    const box = scrollParent(el);
+    scroller.current = box;
+    if (box === null) return;
     let frame = 0;
-    const update = () => {
-      frame = 0;
-      const viewport = scroller.clientHeight;
-      if (viewport === 0) return;
-      let changed = false;
-      const width = el.clientWidth;
-      if (width !== s.width) {
-        // Another width wraps notes differently: every height is stale.
-        s.width = width;
-        s.heights.clear();
-        changed = true;
-      }
-      const gap = parseFloat(getComputedStyle(el).rowGap) || 0;
-      if (gap !== s.gap) {
-        s.gap = gap;
-        changed = true;
-      }
-      const rows = el.children;
-      let sum = 0;
-      let measured = 0;
-      for (let i = 0; i < rows.length; i++) {
-        const row = rows[i] as HTMLElement;
-        const key = row.dataset.key;
-        if (key === undefined) continue;
-        const h = row.getBoundingClientRect().height;
-        sum += h;
-        measured += 1;
-        if (s.heights.get(key) !== h) {
-          s.heights.set(key, h);
-          changed = true;
-        }
-      }
-      if (measured > 0) s.estimate = sum / measured;
-      const listTop = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      // A screen above and below, so a fling shows drawn rows before the next frame catches up.
-      const margin = Math.max(viewport, 400);
-      s.top = -listTop - margin;
-      s.bottom = -listTop + viewport + margin;
-      const wasKnown = s.known;
-      s.known = true;
-      const next = visibleRows(rowOffsets(keys, s.heights, s.estimate || defaultHeight, s.gap), s.top, s.bottom);
-      if (changed || !wasKnown || next.start !== band.start || next.end !== band.end) redraw();
-    };
-    update();
     const onChange = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          measure.current();
+        });
     };
-    scroller.addEventListener('scroll', onChange, { passive: true });
+    box.addEventListener('scroll', onChange, { passive: true });
     const resize = new ResizeObserver(onChange);
-    resize.observe(scroller);
-    resize.observe(el);
+    resize.observe(box);
     return () => {
-      scroller.removeEventListener('scroll', onChange);
+      box.removeEventListener('scroll', onChange);
       resize.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  });
+  }, [list]);
+  useLayoutEffect(() => measure.current());
 
   return {
     start,
