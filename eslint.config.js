@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import local from './eslint/local_plugin.js';
 
 // Screens take every text from the catalogue; these selectors catch literal
 // texts in JSX and in the attributes people read.
@@ -28,12 +30,21 @@ const noData = forbid(String.raw`^(\.\./)+data/`, 'This layer sits below the dat
 const noReact = forbid(String.raw`^react(-dom|-aria-components)?(/|$)`, 'This layer has no React.');
 const onlyLayer0OfCore = (extra = '') =>
   forbid(String.raw`^(\.\./)+core/(?!${layer0}${extra})`, 'Of core/, this layer may use only the notifier, the key-value interface, the storage keys and utils/.');
-const layerRules = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Static imports, re-exports and import() alike.
+const layerRules = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'local/restricted-import-expressions': ['error', { patterns }],
+});
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'screens/**', '.reports/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks, local },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -42,7 +53,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/features/**/*.tsx', 'src/core/widgets/**/*.tsx', 'src/app/**/*.tsx', 'src/*.tsx'],
+    files: ['src/features/**/*.tsx', 'src/core/**/*.tsx', 'src/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': noLiteralUiText },
   },
@@ -83,6 +94,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: layerRules(
       forbid(String.raw`^\.\./(?!\.\.)[^/]+/(?!routes$)`, "Another feature is reached only through its routes module ('../<feature>/routes')."),
+      forbid(String.raw`^(\.\./)+features/[^/]+/(?!routes$)`, "Another feature is reached only through its routes module ('../<feature>/routes')."),
     ),
   },
   {
@@ -90,6 +102,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: layerRules(
       forbid(String.raw`^\.\./\.\./(?!\.\.)[^/]+/(?!routes$)`, "Another feature is reached only through its routes module ('../../<feature>/routes')."),
+      forbid(String.raw`^(\.\./)+features/[^/]+/(?!routes$)`, "Another feature is reached only through its routes module ('../<feature>/routes')."),
     ),
   },
   {

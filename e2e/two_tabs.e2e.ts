@@ -3,13 +3,13 @@ import { demoUser, readStored, seedStorage, signedInEntries } from './support/se
 
 const docKey = `qvr.data.${demoUser.id}`;
 const elsewhere = (page: Page) => page.getByRole('heading', { name: 'Bu hesap başka bir sekmede veya pencerede açık' });
-const useHere = (page: Page) => page.getByRole('button', { name: 'Burada kullan' });
+const takeOverButton = (page: Page) => page.getByRole('button', { name: 'Burada kullan' });
 const backupRow = (page: Page) => page.getByRole('button', { name: 'Yedekle' });
 
 /** The user switches to the tab (a tab in the background gets no animation frames). */
 async function takeOver(page: Page) {
   await page.bringToFront();
-  await useHere(page).click();
+  await takeOverButton(page).click();
   await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
   await expect(backupRow(page)).toBeVisible();
 }
@@ -113,7 +113,7 @@ test('a take-over waits for the write the other tab has in flight, and then show
   await expect.poll(() => one.evaluate(() => (window as unknown as { __heldWrites?: number }).__heldWrites)).toBe(1);
 
   await two.bringToFront();
-  await useHere(two).click();
+  await takeOverButton(two).click();
   await expect(elsewhere(one)).toBeVisible();
   // Still waiting for the first tab's write.
   await two.waitForTimeout(300);

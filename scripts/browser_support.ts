@@ -1,8 +1,9 @@
 // Shared by the screens script and the browser bench: build the app, serve the
 // build on a free port, and open Debian's Chromium with a phone-sized context.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { chromiumArgs, requireChromium } from './chromium.mjs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -91,16 +92,12 @@ export async function startPreview(): Promise<Preview> {
   return { url, stop };
 }
 
-export function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install Debian's chromium or set CHROMIUM_PATH.`);
-  return path;
-}
+export const chromiumPath = requireChromium;
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: requireChromium(),
+    args: chromiumArgs,
   });
 }
 

@@ -1,9 +1,10 @@
 // Renders the logo SVG to the PNG asset and the web-app icons with headless Chromium.
-// Usage: node scripts/render_logo.mjs  (CHROMIUM_PATH overrides /usr/bin/chromium)
+// Usage: node scripts/render_logo.mjs  (the browser is found as for the browser tests)
 import { readFile, mkdir } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { requireChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const svg = await readFile(resolve(root, 'src/assets/images/qvr_logo.svg'), 'utf8');
@@ -27,7 +28,7 @@ function page({ size, radius, markScale }) {
   </style></head><body><div id="frame">${svg}</div></body></html>`;
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
 try {
   for (const out of outputs) {
     const context = await browser.newContext({ viewport: { width: out.size, height: out.size }, deviceScaleFactor: 1 });

@@ -1,6 +1,7 @@
 // Installs what a fresh clone is missing: npm packages, and Debian's Chromium
 // for the browser tests when none is found and we are root.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
 import { existsSync, statSync } from 'node:fs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -11,21 +12,6 @@ export function ensurePackages() {
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing npm packages…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
-}
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' })
-        .toString()
-        .trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
 }
 
 export function ensureChromium() {

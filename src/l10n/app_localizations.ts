@@ -229,6 +229,8 @@ export interface AppLocalizations
   readonly settingsCoefficientsNote: string;
   readonly settingsPublicHoliday: string;
   readonly settingsCoefficientLabel: string;
+  /** Under a multiplier that is empty or outside the sensible range. */
+  readonly settingsCoefficientRange: string;
   readonly settingsSaveCoefficients: string;
   readonly settingsBackupCopied: string;
   /** Toast when the browser would not take the backup onto the clipboard. */

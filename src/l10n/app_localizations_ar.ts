@@ -208,6 +208,7 @@ export const appLocalizationsAr: AppLocalizations = {
   settingsCoefficientsNote: 'تُستخدم لسجلات العمل الإضافي المُدخلة حديثًا.',
   settingsPublicHoliday: 'عطلة رسمية',
   settingsCoefficientLabel: 'المعامل',
+  settingsCoefficientRange: 'يجب أن يكون المعامل بين 1 و5.',
   settingsSaveCoefficients: 'حفظ المعاملات',
   settingsBackupCopied: 'تم نسخ النسخة الاحتياطية إلى الحافظة',
   settingsBackupCopyFailed: 'تعذّر نسخ النسخة الاحتياطية إلى الحافظة. حاول مرة أخرى.',

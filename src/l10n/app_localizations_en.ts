@@ -203,6 +203,7 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsCoefficientsNote: 'Used for newly entered overtime records.',
   settingsPublicHoliday: 'Public holiday',
   settingsCoefficientLabel: 'Multiplier',
+  settingsCoefficientRange: 'A multiplier must be between 1 and 5.',
   settingsSaveCoefficients: 'Save multipliers',
   settingsBackupCopied: 'Backup copied to clipboard',
   settingsBackupCopyFailed: 'The backup could not be copied to the clipboard. Try again.',

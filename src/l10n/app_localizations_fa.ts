@@ -210,6 +210,7 @@ export const appLocalizationsFa: AppLocalizations = {
   settingsCoefficientsNote: 'برای سوابق اضافه\u200cکاری تازه واردشده به کار می\u200cرود.',
   settingsPublicHoliday: 'تعطیل رسمی',
   settingsCoefficientLabel: 'ضریب',
+  settingsCoefficientRange: 'ضریب باید بین 1 و 5 باشد.',
   settingsSaveCoefficients: 'ذخیره\u200cی ضریب\u200cها',
   settingsBackupCopied: 'نسخه\u200cی پشتیبان در کلیپ\u200cبورد کپی شد',
   settingsBackupCopyFailed: 'نسخه\u200cی پشتیبان در کلیپ\u200cبورد کپی نشد. دوباره تلاش کنید.',

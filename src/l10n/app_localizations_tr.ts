@@ -205,6 +205,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsCoefficientsNote: 'Yeni girilen mesai kayıtlarında kullanılır.',
   settingsPublicHoliday: 'Resmi Tatil',
   settingsCoefficientLabel: 'Katsayı',
+  settingsCoefficientRange: 'Katsayı 1 ile 5 arasında olmalı.',
   settingsSaveCoefficients: 'Katsayıları Kaydet',
   settingsBackupCopied: 'Yedek panoya kopyalandı',
   settingsBackupCopyFailed: 'Yedek panoya kopyalanamadı. Tekrar dene.',

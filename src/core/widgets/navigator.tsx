@@ -108,11 +108,13 @@ export function useBackHandler(handler: () => boolean, active = true): void {
   const stack = useContext(NavigatorContext);
   const latest = useRef(handler);
   latest.current = handler;
+  const activeNow = useRef(active);
+  activeNow.current = active;
   const registration = useRef<ReturnType<NavigatorStack['registerBackHandler']> | null>(null);
 
   useLayoutEffect(() => {
     if (!stack) return;
-    const reg = stack.registerBackHandler(() => latest.current(), active);
+    const reg = stack.registerBackHandler(() => latest.current(), activeNow.current);
     registration.current = reg;
     return () => {
       reg.remove();

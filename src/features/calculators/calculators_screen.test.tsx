@@ -60,7 +60,9 @@ describe('severance calculator', () => {
     await user.type(within(page).getByLabelText('Son brüt maaş'), '70.000');
     await user.type(within(page).getByLabelText('Aylık yol, yemek vb. yan haklar (brüt)'), '5000');
     expect(hero(page)).toHaveTextContent('Çalışma süresi: 6 yıl 4 ay 12 gün (2324 gün)');
-    expect(within(page).getByText('Ücret, 01.07.2026 – 31.12.2026 tavanı olan ₺73.729,87 ile sınırlandı.')).toBeInTheDocument();
+    // Today (12 May 2026) is in the first half of 2026: its ceiling, and the page says so.
+    expect(within(page).getByText('Ücret, 01.01.2026 – 30.06.2026 tavanı olan ₺64.948,77 ile sınırlandı.')).toBeInTheDocument();
+    expect(within(page).getByText('Hesapta 01.01.2026 – 30.06.2026 döneminin yasal tutarları kullanıldı.')).toBeInTheDocument();
     // Notice pay from the whole 75000: 75000 / 30 × 8 weeks × 7.
     expect(within(page).getByText('₺140.000,00')).toBeInTheDocument();
     expect(within(page).getByText('8 hafta (56 gün)')).toBeInTheDocument();
@@ -75,6 +77,24 @@ describe('severance calculator', () => {
     expect(within(page).getByText('Çalışma süresi: 1 yıl 1 gün (366 gün)')).toBeInTheDocument();
     const severance = within(page).getByRole('heading', { name: 'KIDEM TAZMİNATI' }).closest('section')!;
     expect(within(severance).getByText('₺33.029,41')).toBeInTheDocument();
+  });
+});
+
+describe('refused inputs of the severance calculator', () => {
+  it('an exit before the start says so at the exit date, and an amount that reads two ways at its field', async () => {
+    const company = { id: 'c1', name: 'Acme', start: '2026-06-01', salary: 40000, gross: true };
+    const { user } = await openHub({ doc: { companies: [company] } });
+    const page = await openEntry(user, 'Kıdem ve İhbar Tazminatı (2026)', 'Kıdem ve İhbar Tazminatı');
+    const exit = within(page).getByRole('button', { name: 'İşten çıkış tarihi' });
+    expect(exit).toHaveAttribute('aria-invalid', 'true');
+    expect(exit).toHaveAccessibleDescription(expect.stringContaining('İşten çıkış tarihi işe giriş tarihinden önce olamaz.') as string);
+    expect(hero(page)).toBeNull();
+
+    const extras = within(page).getByLabelText('Aylık yol, yemek vb. yan haklar (brüt)');
+    await user.type(extras, '30,0005');
+    expect(extras).not.toHaveAttribute('aria-invalid');
+    await user.tab();
+    expect(extras).toHaveAccessibleDescription('Bu tutar okunamadı. Örneğin 30.000 ya da 30.000,50 yaz.');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { haptics } from '../../core/platform/haptics';
 
 /** How long a finger or mouse button stays down before it is a long press. */
@@ -61,14 +61,16 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
   const latest = useRef({ onTap, onLongPress });
   latest.current = { onTap, onLongPress };
 
-  const stop = () => {
+  // One function for the whole life of the component, so the scroll listener added
+  // in one render is the one removed in another.
+  const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     start.current = null;
     document.removeEventListener('scroll', stop, true);
-  };
+  }, []);
 
-  useEffect(() => stop, []);
+  useEffect(() => stop, [stop]);
 
   return {
     onPointerDown: (e) => {

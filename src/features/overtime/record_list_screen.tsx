@@ -1,14 +1,14 @@
-import inbox from '@material-symbols/svg-400/rounded/inbox.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import { memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { pageRoute, useNavigator, type Navigator } from '../../core/widgets/navigator';
-import { DateField, EmptyState, QvrPage, QvrTextField } from '../../core/widgets/ui';
+import { DateField, QvrPage, QvrTextField } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { ExportEntriesAction } from '../export/routes';
+import { RecordListEmpty } from './record_list_empty';
 import { RecordListRow } from './record_list_row';
 import { recordListRange, recordRowKey, recordRows, type RecordRow, type RecordListArgs } from './record_list_rules';
 import { useListWindow } from './record_list_window';
@@ -30,14 +30,14 @@ export function RecordListScreen(props: RecordListArgs) {
   const shownQuery = useDeferredValue(query);
   const employer = store.selectedCompany;
 
-  const rows = useMemo(
-    () =>
-      employer === null
-        ? []
-        : recordRows(store.overtimeBetween(employer.id, range.from, range.to), store.leavesBetween(employer.id, range.from, range.to), shownQuery),
-    // The store's version changes with every change of its data.
-    [store, store.version, employer, range, shownQuery],
-  );
+  const { rows, inRange } = useMemo(() => {
+    if (employer === null) return { rows: [], inRange: 0 };
+    const overtime = store.overtimeBetween(employer.id, range.from, range.to);
+    const leaves = store.leavesBetween(employer.id, range.from, range.to);
+    return { rows: recordRows(overtime, leaves, shownQuery), inRange: overtime.length + leaves.length };
+    // The store stays the same object while its data changes; its version does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the store's data
+  }, [store, store.version, employer, range, shownQuery]);
 
   if (employer === null) return <QvrPage title={l.recordListTitle} />;
 
@@ -56,7 +56,7 @@ export function RecordListScreen(props: RecordListArgs) {
       {/* Busy while the rows still show the previous search. */}
       <div className="qvr-record-list__results" aria-busy={query !== shownQuery || undefined}>
         {rows.length === 0 ? (
-          <EmptyState icon={inbox} title={l.recordListEmptyTitle} message={l.recordListEmptyMessage} />
+          <RecordListEmpty rangeHasRecords={inRange > 0} onClearSearch={() => setQuery('')} />
         ) : (
           <RecordRows l={l} employer={employer} rows={rows} />
         )}

@@ -1,3 +1,4 @@
+import addBusiness from '@material-symbols/svg-400/rounded/add_business.svg?raw';
 import barChart from '@material-symbols/svg-400/rounded/bar_chart.svg?raw';
 import contentCopy from '@material-symbols/svg-400/rounded/content_copy.svg?raw';
 import listAlt from '@material-symbols/svg-400/rounded/list_alt.svg?raw';
@@ -8,18 +9,19 @@ import { useToday } from '../../core/clock';
 import { ClipboardWriteError, useClipboard } from '../../core/platform/clipboard';
 import { formatDecimal, formatDurationMinutes, formatMoney } from '../../core/utils/formatters';
 import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
-import { EmptyState, Icon, Icons, InfoRow, MenuTile, Pressable, QvrPage, SectionCard } from '../../core/widgets/ui';
+import { EmptyState, Icon, Icons, InfoRow, MenuTile, Pressable, PrimaryButton, QvrPage, SectionCard } from '../../core/widgets/ui';
 import { Accent } from '../../core/theme/app_colors';
 import { localDay } from '../../core/utils/dates';
 import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
+import { CompanyFormScreen } from '../companies/routes';
 import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
 import { BarChart } from './bar_chart';
 import { copyReportSheetRoute } from './copy_report_sheet';
 import { LimitCard } from './limit_card';
 import { MonthTable } from './month_table';
-import { buildYearReport, monthRows, reportText, type YearReport } from './report_rules';
+import { buildYearReport, estimatedOvertimePay, monthRows, reportText, type YearReport } from './report_rules';
 import { SummaryReportScreen } from './summary_report_screen';
 import './reports_screen.css';
 
@@ -49,11 +51,19 @@ function ReportsBody({ year, onYear }: { year: number; onYear: (year: number) =>
   const l = useL10n();
   const store = useStore();
   const today = useToday();
+  const nav = useNavigator();
   const employer = store.selectedCompany;
   if (employer === null) {
     return (
       <div className="qvr-reports-empty">
-        <EmptyState icon={barChart} title={l.reportsNoCompanyTitle} message={l.reportsNoCompanyMessage} />
+        <EmptyState
+          icon={barChart}
+          title={l.reportsNoCompanyTitle}
+          message={l.reportsNoCompanyMessage}
+          action={
+            <PrimaryButton label={l.reportsAddCompany} icon={addBusiness} onPressed={() => void nav.push(CompanyFormScreen.route())} />
+          }
+        />
       </div>
     );
   }
@@ -95,7 +105,9 @@ function YearSwitcher({ year, name, onYear }: { year: number; name: string; onYe
 
 function YearTotals({ employer, report }: { employer: Company; report: YearReport }) {
   const l = useL10n();
+  const store = useStore();
   const t = report.total;
+  const pay = estimatedOvertimePay(store, employer, localDay(report.year, 1, 1), localDay(report.year, 12, 31));
   const days = (v: number) => l.reportsDays(formatDecimal(v));
   return (
     <SectionCard title={l.reportsYearTotal(report.year)}>
@@ -106,10 +118,10 @@ function YearTotals({ employer, report }: { employer: Company; report: YearRepor
       <InfoRow label={l.reportsPaidLeaveAll} value={days(t.paidLeaveDays)} mono />
       <InfoRow label={l.reportsUnpaidLeave} value={days(t.unpaidLeaveDays)} mono />
       <InfoRow label={l.reportsSickLeave} value={days(t.sickDays)} mono />
-      {employer.salary > 0 && (
+      {pay !== null && (
         <InfoRow
           label={l.reportsEstEarnings}
-          value={<bdi lang="tr">{formatMoney(t.weightedHours * employer.hourlyRate)}</bdi>}
+          value={<bdi lang="tr">{formatMoney(pay)}</bdi>}
           valueColor={Accent.green.dark}
           strong
           mono

@@ -218,7 +218,7 @@ describe('failed writes', () => {
 });
 
 describe('overtime multipliers', () => {
-  it('reads "2.5", "2,5" and "1.000", keeps an emptied value and offers only digits, "." and ","', async () => {
+  it('reads "2.5", "2,5" and "1.000", refuses an emptied or out-of-range value at its field and offers only digits, "." and ","', async () => {
     const { user, kv } = await setUp();
     await user.click(row('Mesai Katsayıları'));
     const sheet = topDialog();
@@ -235,8 +235,22 @@ describe('overtime multipliers', () => {
       await user.type(field(day), text);
     }
     await user.clear(field('Perşembe'));
+    await user.clear(field('Cumartesi'));
+    await user.type(field('Cumartesi'), '15');
     expect(field('Cuma')).toHaveValue('3');
 
+    const before = kv.data.get(dataKey);
+    await user.click(within(sheet).getByRole('button', { name: 'Katsayıları Kaydet' }));
+    for (const day of ['Perşembe', 'Cumartesi']) {
+      expect(field(day)).toHaveAttribute('aria-invalid', 'true');
+      expect(field(day)).toHaveAccessibleDescription('Katsayı 1 ile 5 arasında olmalı.');
+    }
+    expect(field('Perşembe')).toHaveFocus();
+    expect(kv.data.get(dataKey)).toBe(before);
+
+    await user.type(field('Perşembe'), '1,5');
+    await user.clear(field('Cumartesi'));
+    await user.type(field('Cumartesi'), '1,5');
     await user.click(within(sheet).getByRole('button', { name: 'Katsayıları Kaydet' }));
     await noDialog();
     expect(JSON.parse(kv.data.get(dataKey)!).settings.coef).toEqual([2.5, 2.5, 1, 1.5, 3, 1.5, 2, 2]);

@@ -13,7 +13,7 @@ import './open_elsewhere_screen.css';
 export function OpenElsewhereScreen({ onUseHere }: { onUseHere: () => Promise<void> }) {
   const l = useL10n();
   const { busy, run } = useSaveFlow();
-  const useHere = () => run(onUseHere);
+  const takeOverHere = () => run(onUseHere);
 
   return (
     <div className="qvr-unreadable" role="alert">
@@ -22,7 +22,7 @@ export function OpenElsewhereScreen({ onUseHere }: { onUseHere: () => Promise<vo
       </div>
       <h1 className="qvr-unreadable__title">{l.openElsewhereTitle}</h1>
       <p className="qvr-unreadable__message">{l.openElsewhereMessage}</p>
-      <PrimaryButton label={l.useHere} icon={openHere} busy={busy} onPressed={() => void useHere()} />
+      <PrimaryButton label={l.useHere} icon={openHere} busy={busy} onPressed={() => void takeOverHere()} />
     </div>
   );
 }

@@ -8,6 +8,9 @@ export const recordsTextsAr: RecordsTexts = {
   recordListSearch: 'البحث في الملاحظات',
   recordListEmptyTitle: 'لا توجد سجلات',
   recordListEmptyMessage: 'لم يُسجَّل أي عمل إضافي أو إجازة في هذه الفترة.',
+  recordListNoMatchTitle: 'لا شيء يطابق بحثك',
+  recordListNoMatchMessage: 'لا تحتوي أي ملاحظة في هذه الفترة على ما بحثت عنه.',
+  recordListClearSearch: 'مسح البحث',
   recordListHoursUnit: 'ساعة',
   recordListHalfDay: 'نصف يوم',
   recordListFullDay: 'يوم واحد',
@@ -34,4 +37,6 @@ export const recordsTextsAr: RecordsTexts = {
   bulkSaved: (n) => `أُضيفت السجلات في ${days(n)}`,
   bulkProgress: (done, n) => `جارٍ الحفظ: ${done} من ${days(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
+  bulkEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية.',
+  bulkNoDays: 'لا توجد أيام للحفظ في هذه الفترة. غيّر التواريخ أو الخيارات.',
 };

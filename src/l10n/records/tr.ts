@@ -7,6 +7,9 @@ export const recordsTextsTr: RecordsTexts = {
   recordListSearch: 'Notlarda ara',
   recordListEmptyTitle: 'Kayıt bulunamadı',
   recordListEmptyMessage: 'Bu aralıkta mesai veya izin kaydı yok.',
+  recordListNoMatchTitle: 'Aramayla eşleşen kayıt yok',
+  recordListNoMatchMessage: 'Bu aralıktaki notların hiçbirinde aradığın metin geçmiyor.',
+  recordListClearSearch: 'Aramayı temizle',
   recordListHoursUnit: 'sa',
   recordListHalfDay: '½ gün',
   recordListFullDay: '1 gün',
@@ -33,4 +36,6 @@ export const recordsTextsTr: RecordsTexts = {
   bulkSaved: (days) => `${days} güne kayıt eklendi`,
   bulkProgress: (done, days) => `Kaydediliyor: ${done} / ${days} gün`,
   bulkEnterDuration: 'Mesai süresini girin.',
+  bulkEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz.',
+  bulkNoDays: 'Bu aralıkta kaydedilecek gün yok. Tarihleri ya da seçenekleri değiştir.',
 };
