@@ -130,7 +130,8 @@ runBrowserBench(async (browser, url) => {
     const fresh = await open(large);
     await fresh.page.getByRole('navigation').getByRole('button', { name: calendarTab }).click();
     await fresh.page.locator('.qvr-month-grid').waitFor();
-    firstSaves.push(await saveOvertime(fresh.page, 1 + (r % 9)));
+    // Longer than any day of the generated document, so the cell always changes.
+    firstSaves.push(await saveOvertime(fresh.page, 9 + r));
     for (let f = 0; f < floorsPerRun; f++) firstFloors.push(await writeFloor(fresh.page));
     await fresh.context.close();
   }
