@@ -8,7 +8,7 @@ import { useRoute, useShown } from '../../core/widgets/navigator';
 import { AuthException } from '../../core/auth/auth_controller';
 import { AppBarAction, Icon, Icons, NoticeBox, useFieldChecks, useSaveFlow, type Message } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { authFieldOf, type AuthField, type AuthProblem, type AuthProblems } from './auth_checks';
+import { authFieldOf, type AuthField, type AuthProblem, type AuthProblems } from '../../core/auth/auth_checks';
 import './auth_page.css';
 
 /**

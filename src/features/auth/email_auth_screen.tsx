@@ -21,7 +21,7 @@ import {
 } from './auth_form';
 import { BrandLogo } from '../../core/widgets/brand_logo';
 import { ForgotPasswordScreen } from './forgot_password_screen';
-import { registrationProblems, type AuthField, type AuthProblems } from './auth_checks';
+import { registrationProblems, type AuthField, type AuthProblems } from '../../core/auth/auth_checks';
 
 const noop = () => {};
 

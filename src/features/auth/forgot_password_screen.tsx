@@ -18,7 +18,7 @@ import {
   useLatest,
 } from './auth_form';
 import { BrandLogo } from '../../core/widgets/brand_logo';
-import { resetProblems, type AuthField } from './auth_checks';
+import { resetProblems, type AuthField } from '../../core/auth/auth_checks';
 
 const noop = () => {};
 

@@ -1,4 +1,4 @@
-import { emailPattern, minPasswordLength, normalizeEmail } from '../../core/auth/auth_controller';
+import { emailPattern, minPasswordLength, normalizeEmail } from './auth_controller';
 import type { AuthExceptionMessages } from '../../l10n/app_localizations';
 
 /** The fields of the sign-in pages that a refusal can name. */
