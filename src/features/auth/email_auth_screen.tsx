@@ -101,17 +101,19 @@ export function EmailAuthScreen() {
 
       <div className="auth-collapse" data-open={register || undefined} inert={!register} aria-hidden={!register || undefined}>
         <div className="auth-collapse-inner" onKeyDown={nextOnEnter(emailRef)}>
-          <QvrTextField
-            value={name}
-            onChanged={edit('name', setName)}
-            label={t.emailAuthFullName}
-            error={register ? errorOf('name') : null}
-            icon={person}
-            keyboardType="name"
-            action="next"
-            name="name"
-            autofillHints="name"
-          />
+          <div className="auth-field">
+            <QvrTextField
+              value={name}
+              onChanged={edit('name', setName)}
+              label={t.emailAuthFullName}
+              error={register ? errorOf('name') : null}
+              icon={person}
+              keyboardType="name"
+              action="next"
+              name="name"
+              autofillHints="name"
+            />
+          </div>
         </div>
       </div>
 
