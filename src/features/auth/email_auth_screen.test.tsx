@@ -54,7 +54,7 @@ describe('EmailAuthScreen, sign-in mode', () => {
     await app.user.type(field('E-posta adresi'), 'kimse@example.com');
     await app.user.type(field('Şifre'), 'bir-sifre');
     await app.user.click(submitButton('Giriş Yap'));
-    await waitFor(() => expect(refusal(field('E-posta adresi'))).toBe('Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt olun.'));
+    await waitFor(() => expect(refusal(field('E-posta adresi'))).toBe('Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt ol.'));
     expect(field('E-posta adresi')).toHaveFocus();
   });
 
@@ -110,12 +110,12 @@ describe('EmailAuthScreen, registration mode', () => {
 
   it.each([
     ['every field wrong', { name: 'M', email: 'mehmet@', password: '12345', again: '' }, {
-      'Ad Soyad': 'Adınızı ve soyadınızı girin.',
-      'E-posta adresi': 'Geçerli bir e-posta adresi girin.',
+      'Ad Soyad': 'Adını ve soyadını gir.',
+      'E-posta adresi': 'Geçerli bir e-posta adresi gir.',
       Şifre: 'Şifre en az 6 karakter olmalı.',
     }],
     ['different passwords and no name', { name: '', email: 'yeni@example.com', password: 'sifre-1', again: 'sifre-2' }, {
-      'Ad Soyad': 'Adınızı ve soyadınızı girin.',
+      'Ad Soyad': 'Adını ve soyadını gir.',
       'Şifre (tekrar)': 'Şifreler eşleşmiyor.',
     }],
     ['an address already on the device', { name: 'Ayşe Yılmaz', email: ' AYSE@example.com', password: '123456', again: '123456' }, {
@@ -139,10 +139,10 @@ describe('EmailAuthScreen, registration mode', () => {
     const register = vi.spyOn(app.auth, 'register');
     await app.user.click(screen.getByRole('tab', { name: 'Kayıt Ol' }));
     await app.user.click(submitButton('Kayıt Ol'));
-    expect(refusal(field('Ad Soyad'))).toBe('Adınızı ve soyadınızı girin.');
+    expect(refusal(field('Ad Soyad'))).toBe('Adını ve soyadını gir.');
     await app.user.type(field('Ad Soyad'), 'Mehmet Demir');
     expect(refusal(field('Ad Soyad'))).toBeNull();
-    expect(refusal(field('E-posta adresi'))).toBe('Geçerli bir e-posta adresi girin.');
+    expect(refusal(field('E-posta adresi'))).toBe('Geçerli bir e-posta adresi gir.');
     expect(register).not.toHaveBeenCalled();
   });
 

@@ -66,7 +66,7 @@ describe('ForgotPasswordScreen', () => {
   it.each([
     ['different passwords', 'ayse@example.com', 'abcdef', 'abcdeg', { 'Yeni şifre (tekrar)': 'Şifreler eşleşmiyor.' }],
     ['a short password and an invalid address', 'ayse', '12345', '12345', {
-      'E-posta adresi': 'Geçerli bir e-posta adresi girin.',
+      'E-posta adresi': 'Geçerli bir e-posta adresi gir.',
       'Yeni şifre': 'Yeni şifre en az 6 karakter olmalı.',
     }],
     ['an address with no account here', 'kimse@example.com', '123456', '123456', { 'E-posta adresi': 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.' }],
