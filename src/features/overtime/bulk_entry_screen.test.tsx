@@ -130,8 +130,7 @@ describe('bulk entry', () => {
     await user.click(screen.getByRole('switch', { name: 'Sadece çalışma günleri' }));
     expect(end).not.toHaveAttribute('aria-invalid');
     expect(saveButton()).toHaveTextContent('1 güne kaydet');
-    // Two trips through the picker: more than the default time on a busy machine.
-  }, 15_000);
+  });
 
   it('without an employer the button is disabled', async () => {
     await open({ employer: false });
