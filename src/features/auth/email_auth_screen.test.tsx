@@ -95,7 +95,7 @@ describe('EmailAuthScreen, sign-in mode', () => {
   it('offers the browser the credential hints of each mode', async () => {
     const app = await startTestApp();
     await openEmailPage(app);
-    expect(field('E-posta adresi')).toMatchObject({ type: 'email', name: 'email', autocomplete: 'email' });
+    expect(field('E-posta adresi')).toMatchObject({ type: 'email', name: 'email', autocomplete: 'email', dir: 'ltr' });
     expect(field('Şifre')).toMatchObject({ type: 'password', autocomplete: 'current-password' });
     expect(field('E-posta adresi').form).toBe(field('Şifre').form);
     await app.user.click(screen.getByRole('tab', { name: 'Kayıt Ol' }));
