@@ -152,8 +152,10 @@ test.describe('calculators', () => {
 
     await calc.getByLabel('Son brüt maaş').fill('70.000');
     await calc.getByLabel('Aylık yol, yemek vb. yan haklar (brüt)').fill('5000');
-    await expect(row(card(page, 'KIDEM TAZMİNATI'), 'Esas alınan ücret')).toHaveText('₺73.729,87');
-    await expect(calc.getByText('Ücret, 01.07.2026 – 31.12.2026 tavanı olan ₺73.729,87 ile sınırlandı.')).toBeVisible();
+    // An exit on 28 February 2026 takes the ceiling of the first half of 2026.
+    await expect(row(card(page, 'KIDEM TAZMİNATI'), 'Esas alınan ücret')).toHaveText('₺64.948,77');
+    await expect(calc.getByText('Ücret, 01.01.2026 – 30.06.2026 tavanı olan ₺64.948,77 ile sınırlandı.')).toBeVisible();
+    await expect(calc.getByText('Hesapta 01.01.2026 – 30.06.2026 döneminin yasal tutarları kullanıldı.')).toBeVisible();
     // Notice from the whole 75000: 75000 / 30 × 28 days.
     await expect(row(card(page, 'İHBAR TAZMİNATI'), 'Brüt ihbar')).toHaveText('₺70.000,00');
   });

@@ -45,9 +45,3 @@ export function useAuth(): AuthController {
   useListenable(auth);
   return auth;
 }
-
-/** Rebuilds `builder` whenever the work store notifies. */
-export function StoreBuilder({ builder }: { builder: (store: WorkStore) => ReactNode }) {
-  const store = useStore();
-  return <>{builder(store)}</>;
-}

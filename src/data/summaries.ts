@@ -1,7 +1,8 @@
 // Results computed over the work document; nothing here is stored.
-import { firstOfMonth, isoWeekday, lastOfMonth, localDay, startOfDay } from '../core/utils/dates';
+import { firstOfMonth, lastOfMonth, localDay, startOfDay } from '../core/utils/dates';
 import { ageOn, calendarSpan, daysBetween, type CalendarSpan } from '../core/utils/formatters';
-import { annualLeaveEntitlement, holidayOn } from '../domain/labor_law';
+import { annualLeaveEntitlement } from '../domain/labor_law';
+import { overtimePay, rangeOvertimePay, type RangeOvertimePay } from '../domain/overtime_pay';
 import { LeaveType, type Company, type LeaveEntry, type OvertimeEntry, type ShiftCycle, type ShiftPlan, type ShiftType, type UserSettings } from './models';
 import { lowerBound, upperBound } from './work_document';
 
@@ -84,20 +85,6 @@ export class LeaveBalance {
 /** The settings a month's earnings depend on. */
 export type EarningsSettings = Pick<UserSettings, 'roundOvertime' | 'weeklyOffDay'>;
 
-/** Overtime hours as paid when rounding is on: whole hours stay, the rest goes up to the half or full hour. */
-function _roundedHours(minutes: number): number {
-  const hours = minutes / 60;
-  const whole = Math.floor(hours);
-  const rest = hours - whole;
-  return rest <= 0.0001 ? whole : rest <= 0.5 ? whole + 0.5 : whole + 1;
-}
-
-/** A day on which overtime is paid at the weekend rate: a full-day public holiday or the weekly day off. */
-function _isRestDay(day: Date, weeklyOffDay: number): boolean {
-  const holiday = holidayOn(day);
-  return (holiday !== null && !holiday.halfDay) || isoWeekday(day) === weeklyOffDay;
-}
-
 /** Totals of one employer's entries over the days from `from` to `to`, both included. */
 export function summarize(overtime: readonly OvertimeEntry[], leaves: readonly LeaveEntry[], from: Date, to: Date): PeriodSummary {
   const s = new PeriodSummary();
@@ -146,19 +133,11 @@ export function monthEarnings(
   const b = new MonthEarningsBreakdown();
   const f = firstOfMonth(month).getTime();
   const t = lastOfMonth(month).getTime();
-  const round = settings.roundOvertime;
-  const offDay = settings.weeklyOffDay;
-  for (let i = lowerBound(overtime, f), end = upperBound(overtime, t); i < end; i++) {
-    const e = overtime[i];
-    const hours = round ? _roundedHours(e.minutes) : e.minutes / 60;
-    if (_isRestDay(e.date, offDay)) {
-      b.weekendMinutes += e.minutes;
-      b.weekendWeightedHours += hours * e.coefficient;
-    } else {
-      b.weekdayMinutes += e.minutes;
-      b.weekdayWeightedHours += hours * e.coefficient;
-    }
-  }
+  const pay = overtimePay(overtime.slice(lowerBound(overtime, f), upperBound(overtime, t)), company, settings);
+  b.weekdayMinutes = pay.weekdayMinutes;
+  b.weekdayWeightedHours = pay.weekdayWeightedHours;
+  b.weekendMinutes = pay.weekendMinutes;
+  b.weekendWeightedHours = pay.weekendWeightedHours;
   const dailyHours = company.dailyHours;
   for (let i = lowerBound(leaves, f), end = upperBound(leaves, t); i < end; i++) {
     const e = leaves[i];
@@ -185,6 +164,19 @@ export function monthEarnings(
   b.salary = company.salary;
   b.hourlyRate = company.hourlyRate;
   return b;
+}
+
+/** The employer's overtime pay over the days from `from` to `to`, both included, each month a pay period of its own. */
+export function overtimePayBetween(
+  company: Company,
+  overtime: readonly OvertimeEntry[],
+  settings: EarningsSettings,
+  from: Date,
+  to: Date,
+): RangeOvertimePay {
+  const entries = overtime.slice(lowerBound(overtime, from.getTime()), upperBound(overtime, to.getTime()));
+  // The employer's one salary stands for every month until salaries are kept by date.
+  return rangeOvertimePay(entries, () => company, settings);
 }
 
 /** Annual leave of the employer as of `today` (or of its last day, once it has ended), from its own leave entries. */

@@ -21,6 +21,7 @@ import {
 import {
   leaveBalance,
   monthEarnings,
+  overtimePayBetween,
   shiftOn,
   summarize,
   summarizeMonth,
@@ -30,6 +31,7 @@ import {
   type PeriodSummary,
 } from './summaries';
 import { WorkDocument, encodedLeave, encodedOvertime, entryKey } from './work_document';
+import type { RangeOvertimePay } from '../domain/overtime_pay';
 import { documentKey } from '../core/storage_keys';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
@@ -603,6 +605,11 @@ export class WorkStore extends ChangeNotifier {
   /** The earnings estimate of the employer for the calendar month of `month`. */
   monthEarnings(company: Company, month: Date): MonthEarningsBreakdown {
     return monthEarnings(company, this._doc.overtime.of(company.id), this._doc.leaves.of(company.id), this._doc.settings, month);
+  }
+
+  /** The employer's overtime pay from `from` to `to`, both included, under the rounding setting. */
+  overtimePayBetween(company: Company, from: Date, to: Date): RangeOvertimePay {
+    return overtimePayBetween(company, this._doc.overtime.of(company.id), this._doc.settings, from, to);
   }
 
   /** Annual leave of the employer as of today (or of its last day, once it has ended). */

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { shortTimeWorkAllowance, shortTimeWorkDailyCap, sickPay } from './benefits';
+import { figuresOn } from './legal_figures';
+
+const figures2026 = figuresOn(new Date(2026, 6, 1));
 
 describe('shortTimeWorkAllowance', () => {
   it('the daily cap is 150 % of the gross minimum wage per day', () => {
-    expect(shortTimeWorkDailyCap).toBe(1651.4705000000001);
+    expect(shortTimeWorkDailyCap(figures2026)).toBe(1651.4705000000001);
+    expect(shortTimeWorkDailyCap(figuresOn(new Date(2025, 6, 1)))).toBeCloseTo(1300.275, 9);
   });
 
   it.each([
@@ -14,7 +18,7 @@ describe('shortTimeWorkAllowance', () => {
     [82573.525, 30, 1651.4705000000001, 30 * 1651.4705000000001 * 0.99241],
     [0, 30, 0, 0],
   ])('average %d for %d days', (average, days, daily, net) => {
-    const r = shortTimeWorkAllowance(average, days);
+    const r = shortTimeWorkAllowance(average, days, figures2026);
     expect(r.dailyGross).toBeCloseTo(daily, 9);
     expect(r.net).toBeCloseTo(net, 9);
   });

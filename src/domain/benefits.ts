@@ -1,11 +1,13 @@
-// Social-security allowances of 2026 that the calculators share: short-time
-// work allowance and sick pay. Pure functions; money is never rounded here.
-import { minimumWageGross, stampTaxRate } from './legal_figures';
+// Social-security allowances that the calculators share: short-time work
+// allowance and sick pay. Pure functions; money is never rounded here.
+import { stampTaxRate, type LegalFigures } from './legal_figures';
 
 /** Share of the average daily gross paid as short-time work allowance. */
 export const shortTimeWorkRate = 0.6;
 /** Daily cap of the allowance: 150 % of the gross monthly minimum wage, per day. */
-export const shortTimeWorkDailyCap = (minimumWageGross * 1.5) / 30;
+export function shortTimeWorkDailyCap(figures: LegalFigures): number {
+  return (figures.minimumWageGross * 1.5) / 30;
+}
 /** The allowance bears stamp tax only. */
 export const shortTimeWorkNetFactor = 1 - stampTaxRate;
 
@@ -16,9 +18,9 @@ export interface ShortTimeWorkAllowance {
   readonly net: number;
 }
 
-/** Allowance for `days` of short-time work on an average monthly gross of `averageGross`. */
-export function shortTimeWorkAllowance(averageGross: number, days: number): ShortTimeWorkAllowance {
-  const dailyGross = Math.min((averageGross / 30) * shortTimeWorkRate, shortTimeWorkDailyCap);
+/** Allowance for `days` of short-time work on an average monthly gross of `averageGross`, under `figures`. */
+export function shortTimeWorkAllowance(averageGross: number, days: number, figures: LegalFigures): ShortTimeWorkAllowance {
+  const dailyGross = Math.min((averageGross / 30) * shortTimeWorkRate, shortTimeWorkDailyCap(figures));
   return { dailyGross, net: dailyGross * days * shortTimeWorkNetFactor };
 }
 

@@ -3,7 +3,9 @@ import {
   annualLeaveEntitlement,
   calculateSeverance,
   calculateUnemployment,
+  figuresOn,
   holidayOn,
+  latestFigures,
   minimumWageTaxBase,
   monthlyWorkHours,
   unemploymentBenefitCap,
@@ -59,7 +61,7 @@ describe('calculateSeverance', () => {
   });
 
   it('limits the severance wage to the ceiling but not the notice pay', () => {
-    const r = calculateSeverance(day(2025, 1, 1), day(2025, 12, 31), 80000);
+    const r = calculateSeverance(day(2026, 1, 1), day(2026, 12, 31), 80000);
     expect(r.baseWage).toBe(73729.87);
     expect(r.severanceGross).toBeCloseTo(73729.87, 8);
     expect(r.severanceStampTax).toBeCloseTo(559.6097133, 8);
@@ -71,25 +73,53 @@ describe('calculateSeverance', () => {
   });
 
   it('a wage below the ceiling is the base wage', () => {
-    expect(calculateSeverance(day(2025, 1, 1), day(2025, 12, 31), 73729.86).baseWage).toBe(73729.86);
+    expect(calculateSeverance(day(2026, 1, 1), day(2026, 12, 31), 73729.86).baseWage).toBe(73729.86);
   });
 
   it('pays severance pro rata for several years', () => {
     // 1 Mar 2020 – 28 Feb 2025: five years with one leap day (2024).
-    const r = calculateSeverance(day(2020, 3, 1), day(2025, 2, 28), 50000);
+    const r = calculateSeverance(day(2020, 3, 1), day(2025, 2, 28), 40000);
     expect(r.serviceDays).toBe(1826);
     expect(r.serviceSpan).toEqual({ years: 5, months: 0, days: 0 });
-    expect(r.severanceGross).toBeCloseTo(250136.98630137, 6);
+    expect(r.severanceGross).toBeCloseTo(200109.5890411, 6);
     expect(r.noticeWeeks).toBe(8);
-    expect(r.noticeGross).toBeCloseTo(93333.333333, 5);
-    expect(r.noticeIncomeTax).toBeCloseTo(14000, 6);
+    expect(r.noticeGross).toBeCloseTo(74666.666667, 5);
+    expect(r.noticeIncomeTax).toBeCloseTo(11200, 6);
   });
 
   it('taxes a large notice pay up the tariff from the first bracket', () => {
-    const r = calculateSeverance(day(2020, 1, 1), day(2025, 1, 1), 1_000_000);
+    const r = calculateSeverance(day(2020, 1, 1), day(2026, 1, 1), 1_000_000);
     expect(r.noticeGross).toBeCloseTo(1866666.666667, 5);
     // 367 500 up to 1.5 M, then 35 % of 366 666.67
     expect(r.noticeIncomeTax).toBeCloseTo(495833.333333, 5);
+  });
+
+  it.each([
+    // end day, ceiling in force
+    [day(2024, 12, 31), 46655.43], // before the oldest known period: the oldest
+    [day(2025, 1, 1), 46655.43],
+    [day(2025, 6, 30), 46655.43],
+    [day(2025, 7, 1), 53919.68],
+    [day(2025, 9, 30), 53919.68],
+    [day(2025, 12, 31), 53919.68],
+    [day(2026, 1, 1), 64948.77],
+    [day(2026, 6, 30), 64948.77],
+    [day(2026, 7, 1), 73729.87],
+    [day(2026, 12, 31), 73729.87],
+    [day(2027, 3, 1), 73729.87], // after the newest: the newest
+  ])('an employment ending %s uses the ceiling %s', (end, ceiling) => {
+    const r = calculateSeverance(day(2015, 1, 1), end, 100000);
+    expect(r.baseWage).toBe(ceiling);
+    expect(r.figures.severanceCeiling).toBe(ceiling);
+    expect(r.severanceGross).toBeCloseTo((ceiling * r.serviceDays) / 365, 6);
+  });
+
+  it('taxes the notice pay with the tariff of the end date', () => {
+    // 8 weeks of 150 000 = 280 000: past the first 2025 bracket (158 000), inside the first 2026 one (190 000).
+    const in2025 = calculateSeverance(day(2015, 1, 1), day(2025, 9, 30), 150000);
+    const in2026 = calculateSeverance(day(2015, 1, 1), day(2026, 9, 30), 150000);
+    expect(in2025.noticeIncomeTax).toBeCloseTo(158000 * 0.15 + 122000 * 0.2, 6);
+    expect(in2026.noticeIncomeTax).toBeCloseTo(190000 * 0.15 + 90000 * 0.2, 6);
   });
 
   it.each([
@@ -120,7 +150,7 @@ describe('calculateUnemployment', () => {
     [false, 1200, false, 0, noBreak],
     [false, 100, false, 0, noBreak],
   ])('continuous %s, %s days → eligible %s, %s days', (continuous, days, eligible, benefitDays, message) => {
-    const r = calculateUnemployment(continuous, days, 20000);
+    const r = calculateUnemployment(continuous, days, 20000, latestFigures);
     expect(r.eligible).toBe(eligible);
     expect(r.benefitDays).toBe(benefitDays);
     expect(r.message).toBe(message);
@@ -133,8 +163,9 @@ describe('calculateUnemployment', () => {
     }
   });
 
-  it('caps the benefit at 80 % of the minimum wage', () => {
-    const r = calculateUnemployment(true, 700, 70000);
+  it('caps the benefit at 80 % of the minimum wage of its figures', () => {
+    expect(calculateUnemployment(true, 700, 70000, figuresOn(new Date(2025, 10, 1))).monthlyGross).toBeCloseTo(0.8 * 26005.5, 8);
+    const r = calculateUnemployment(true, 700, 70000, latestFigures);
     expect(r.monthlyGross).toBe(26423.528000000006);
     expect(r.capped).toBe(true);
     expect(r.monthlyNet).toBeCloseTo(26222.9734225, 6);

@@ -1,12 +1,12 @@
-// Turkish labour-law rules of 2026 and the public-holiday calendar.
+// Turkish labour-law rules, with the legal figures of their dates, and the public-holiday calendar.
 
 import { calendarSpan, daysBetween, type CalendarSpan } from '../core/utils/formatters';
 import {
-  severanceCeiling,
+  figuresOn,
   stampTaxRate,
-  unemploymentBenefitCap,
   unemploymentBenefitNetFactor,
   unemploymentBenefitRate,
+  type LegalFigures,
 } from './legal_figures';
 import { incomeTax } from './payroll';
 
@@ -27,6 +27,8 @@ export class SeveranceResult {
     readonly noticeGross: number,
     readonly noticeIncomeTax: number,
     readonly noticeStampTax: number,
+    /** The figures of the end date that the result used. */
+    readonly figures: LegalFigures,
   ) {}
 
   /** Net severance plus net notice pay; severance bears stamp tax only. */
@@ -46,10 +48,11 @@ function _noticeWeeks(serviceDays: number): number {
   return 8;
 }
 
-/** Severance and notice pay for a service from `start` to `end`, both days counted. */
+/** Severance and notice pay for a service from `start` to `end`, both days counted, with the figures in force on `end`. */
 export function calculateSeverance(start: Date, end: Date, wage: number): SeveranceResult {
+  const figures = figuresOn(end);
   const serviceDays = daysBetween(start, end) + 1;
-  const baseWage = Math.min(wage, severanceCeiling);
+  const baseWage = Math.min(wage, figures.severanceCeiling);
   const severanceGross = serviceDays >= 365 ? (baseWage * serviceDays) / 365 : 0;
   const noticeWeeks = _noticeWeeks(serviceDays);
   // Notice pay uses the full wage; the severance ceiling does not apply to it.
@@ -63,8 +66,9 @@ export function calculateSeverance(start: Date, end: Date, wage: number): Severa
     noticeWeeks,
     noticeGross,
     // Taxed as if it were the year's first income.
-    incomeTax(0, noticeGross),
+    incomeTax(0, noticeGross, figures.incomeTaxBrackets),
     noticeGross * stampTaxRate,
+    figures,
   );
 }
 
@@ -80,7 +84,13 @@ export class UnemploymentResult {
   ) {}
 }
 
-export function calculateUnemployment(continuous: boolean, days: number, averageGross: number): UnemploymentResult {
+/** The benefit under `figures`, those in force when it is claimed. */
+export function calculateUnemployment(
+  continuous: boolean,
+  days: number,
+  averageGross: number,
+  figures: LegalFigures,
+): UnemploymentResult {
   if (!continuous) {
     return new UnemploymentResult(false, 0, 0, 0, false, 'Son 120 gün kesintisiz prim ödenmiş olmalıdır.');
   }
@@ -89,13 +99,14 @@ export function calculateUnemployment(continuous: boolean, days: number, average
   }
   const benefitDays = days < 900 ? 180 : days < 1080 ? 240 : 300;
   const uncapped = averageGross * unemploymentBenefitRate;
-  const monthlyGross = Math.min(uncapped, unemploymentBenefitCap);
+  const cap = figures.unemploymentBenefitCap;
+  const monthlyGross = Math.min(uncapped, cap);
   return new UnemploymentResult(
     true,
     benefitDays,
     monthlyGross,
     monthlyGross * unemploymentBenefitNetFactor,
-    uncapped > unemploymentBenefitCap,
+    uncapped > cap,
     `${benefitDays} gün (${Math.trunc(benefitDays / 30)} ay) işsizlik ödeneği alabilirsiniz.`,
   );
 }

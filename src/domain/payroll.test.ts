@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { incomeTaxBrackets } from './legal_figures';
+import { figuresOn, incomeTaxBrackets } from './legal_figures';
 import { grossFromNet, incomeTax, yearlyPayroll } from './payroll';
 
 describe('incomeTax', () => {
@@ -26,13 +26,13 @@ describe('incomeTax', () => {
     [0, 6300000, 2097500],
     [-100, 100, 0],
   ])('incomeTax(%s, %s) = %s', (base, amount, tax) => {
-    expect(incomeTax(base, amount)).toBeCloseTo(tax, 6);
+    expect(incomeTax(base, amount, incomeTaxBrackets)).toBeCloseTo(tax, 6);
   });
 });
 
 describe('yearlyPayroll', () => {
   it('the minimum wage pays no income or stamp tax in any month', () => {
-    const months = yearlyPayroll(33029.41);
+    const months = yearlyPayroll(33029.41, 2026);
     expect(months.map((m) => m.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const m of months) {
       expect(m.grossWage).toBe(33029.41);
@@ -45,7 +45,7 @@ describe('yearlyPayroll', () => {
   });
 
   it('below the minimum wage the exemption covers the whole tax', () => {
-    for (const m of yearlyPayroll(20000)) {
+    for (const m of yearlyPayroll(20000, 2026)) {
       expect(m.incomeTaxDue).toBe(0);
       expect(m.stampTax).toBe(0);
       expect(m.netWage).toBeCloseTo(17000, 8);
@@ -56,7 +56,7 @@ describe('yearlyPayroll', () => {
   // minimum-wage base 28074.9985; the two cumulative bases cross the
   // brackets in different months.
   it('tracks both cumulative bases through the brackets', () => {
-    const months = yearlyPayroll(49544.115);
+    const months = yearlyPayroll(49544.115, 2026);
     const expectedTax = [
       2105.6248875, // 6316.8746625 − 4211.249775
       2105.6248875,
@@ -96,12 +96,41 @@ describe('grossFromNet', () => {
     [17000, 20000],
     [39881.52625155, 49544.115],
   ])('the gross for a net of %s is %s', (net, gross) => {
-    expect(Math.abs(grossFromNet(net) - gross)).toBeLessThan(0.001);
+    expect(Math.abs(grossFromNet(net, 2026) - gross)).toBeLessThan(0.001);
   });
 
   it('round-trips a high wage through the January net', () => {
     const gross = 250000;
-    const net = yearlyPayroll(gross)[0].netWage;
-    expect(Math.abs(grossFromNet(net) - gross)).toBeLessThan(0.001);
+    const net = yearlyPayroll(gross, 2026)[0].netWage;
+    expect(Math.abs(grossFromNet(net, 2026) - gross)).toBeLessThan(0.001);
+  });
+});
+
+describe('payroll by year', () => {
+  it('2025 uses its own tariff and minimum wage', () => {
+    const f = figuresOn(new Date(2025, 4, 1));
+    expect(f.incomeTaxBrackets.map((b) => [b.upperLimit, b.rate])).toEqual([
+      [158000, 0.15],
+      [330000, 0.2],
+      [1200000, 0.27],
+      [4300000, 0.35],
+      [Infinity, 0.4],
+    ]);
+    expect(incomeTax(0, 158000, f.incomeTaxBrackets)).toBeCloseTo(23700, 6);
+    expect(incomeTax(150000, 10000, f.incomeTaxBrackets)).toBeCloseTo(8000 * 0.15 + 2000 * 0.2, 6);
+    // The 2025 minimum wage is exempt in every month of 2025, and nets its announced amount.
+    for (const m of yearlyPayroll(26005.5, 2025)) {
+      expect(m.incomeTaxDue).toBe(0);
+      expect(m.stampTax).toBe(0);
+      expect(m.netWage).toBeCloseTo(22104.675, 6);
+    }
+    // The stamp-tax exemption follows each year's minimum wage.
+    expect(yearlyPayroll(40000, 2025)[0].stampTax).toBeCloseTo((40000 - 26005.5) * 0.00759, 8);
+    expect(yearlyPayroll(40000, 2026)[0].stampTax).toBeCloseTo((40000 - 33029.41) * 0.00759, 8);
+  });
+
+  it('a year past the known figures uses the newest ones', () => {
+    expect(yearlyPayroll(49544.115, 2030).map((m) => m.netWage)).toEqual(yearlyPayroll(49544.115, 2026).map((m) => m.netWage));
+    expect(Math.abs(grossFromNet(22104.675, 2025) - 26005.5)).toBeLessThan(0.001);
   });
 });

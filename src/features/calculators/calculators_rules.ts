@@ -1,22 +1,30 @@
 // Arithmetic of the calculator pages, apart from the pages. Every legal
 // figure comes from the domain rules.
-import { formatMoneyInput } from '../../core/utils/formatters';
+import { formatDate, formatMoneyInput } from '../../core/utils/formatters';
 import {
   calculateSeverance,
+  figuresOn,
   grossFromNet,
-  severanceCeiling,
   yearlyPayroll,
+  type LegalFigures,
   type PayslipMonth,
   type SeveranceResult,
 } from '../../domain/labor_law';
 import type { UnemploymentResult } from '../../domain/labor_law';
 
+// ---- Which figures ----
+
+/** The days the figures used were in force, from the first period's start to the last one's end. */
+export function figuresPeriod(first: LegalFigures, last: LegalFigures = first): string {
+  return `${formatDate(first.from)} – ${formatDate(last.to)}`;
+}
+
 // ---- Severance and notice ----
 
-/** The wage field's first text: the employer's salary as a gross amount, or empty. */
-export function severanceDefaultGross(employer: { salary: number; gross: boolean } | null): string {
+/** The wage field's first text: the employer's salary as a gross amount (a net one converted with the figures of `year`), or empty. */
+export function severanceDefaultGross(employer: { salary: number; gross: boolean } | null, year: number): string {
   if (employer === null || !(employer.salary > 0)) return '';
-  return formatMoneyInput(employer.gross ? employer.salary : grossFromNet(employer.salary));
+  return formatMoneyInput(employer.gross ? employer.salary : grossFromNet(employer.salary, year));
 }
 
 export interface SeverancePage {
@@ -27,7 +35,7 @@ export interface SeverancePage {
   severanceDue: boolean;
   severanceNet: number;
   noticeNet: number;
-  /** The wage was limited to the severance ceiling. */
+  /** The wage was limited to the severance ceiling of the exit date. */
   ceilingApplied: boolean;
 }
 
@@ -44,7 +52,7 @@ export function severancePage(start: Date, exit: Date, gross: number, extras: nu
     severanceDue,
     severanceNet: result.severanceGross - result.severanceStampTax,
     noticeNet,
-    ceilingApplied: wage > severanceCeiling,
+    ceilingApplied: wage > result.figures.severanceCeiling,
   };
 }
 
@@ -62,6 +70,8 @@ export function unemploymentTotal(r: UnemploymentResult): number {
 
 export interface GrossNetPage {
   gross: number;
+  /** The figures of January and of December. */
+  figures: readonly [LegalFigures, LegalFigures];
   months: PayslipMonth[];
   januaryNet: number;
   yearlyAverageNet: number;
@@ -69,15 +79,16 @@ export interface GrossNetPage {
   belowJanuary: boolean[];
 }
 
-/** The payroll of the typed amount: a gross wage, or the gross that gives a January net. */
-export function grossNetPage(grossToNet: boolean, amount: number): GrossNetPage | null {
-  const gross = grossToNet ? amount : amount > 0 ? grossFromNet(amount) : 0;
+/** The payroll of `year` for the typed amount: a gross wage, or the gross that gives a January net. */
+export function grossNetPage(grossToNet: boolean, amount: number, year: number): GrossNetPage | null {
+  const gross = grossToNet ? amount : amount > 0 ? grossFromNet(amount, year) : 0;
   if (!(gross > 0)) return null;
-  const months = yearlyPayroll(gross);
+  const months = yearlyPayroll(gross, year);
   const nets = months.map((m) => m.netWage);
   const januaryNet = nets[0];
   return {
     gross,
+    figures: [figuresOn(new Date(year, 0, 1)), figuresOn(new Date(year, 11, 1))],
     months,
     januaryNet,
     yearlyAverageNet: nets.reduce((a, b) => a + b, 0) / 12,

@@ -60,7 +60,9 @@ describe('severance calculator', () => {
     await user.type(within(page).getByLabelText('Son brüt maaş'), '70.000');
     await user.type(within(page).getByLabelText('Aylık yol, yemek vb. yan haklar (brüt)'), '5000');
     expect(hero(page)).toHaveTextContent('Çalışma süresi: 6 yıl 4 ay 12 gün (2324 gün)');
-    expect(within(page).getByText('Ücret, 01.07.2026 – 31.12.2026 tavanı olan ₺73.729,87 ile sınırlandı.')).toBeInTheDocument();
+    // Today (12 May 2026) is in the first half of 2026: its ceiling, and the page says so.
+    expect(within(page).getByText('Ücret, 01.01.2026 – 30.06.2026 tavanı olan ₺64.948,77 ile sınırlandı.')).toBeInTheDocument();
+    expect(within(page).getByText('Hesapta 01.01.2026 – 30.06.2026 döneminin yasal tutarları kullanıldı.')).toBeInTheDocument();
     // Notice pay from the whole 75000: 75000 / 30 × 8 weeks × 7.
     expect(within(page).getByText('₺140.000,00')).toBeInTheDocument();
     expect(within(page).getByText('8 hafta (56 gün)')).toBeInTheDocument();

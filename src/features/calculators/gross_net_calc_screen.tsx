@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import payments from '@material-symbols/svg-400/rounded/payments.svg?raw';
+import { useToday } from '../../core/clock';
 import { formatMoney } from '../../core/utils/formatters';
 import { pageRoute } from '../../core/widgets/navigator';
 import { InfoRow, MoneyField, NoticeBox, ResultHero, SectionCard, readMoney } from '../../core/widgets/ui';
 import { calculatorPagesTr as t } from '../../l10n/calculators/pages_tr';
 import { Divider, TurkishCalcPage } from './calc_kit';
-import { grossNetPage } from './calculators_rules';
+import { figuresPeriod, grossNetPage } from './calculators_rules';
 
 const red = 'var(--rose-text)';
 
 /** Net salary from a gross one, or the gross a target January net needs, month by month. */
 export function GrossNetCalcScreen({ grossToNet }: { grossToNet: boolean }) {
   const [amount, setAmount] = useState('');
+  const year = useToday().getFullYear();
   // Net to gross runs a full search on every redraw; it is fast enough to need no cache.
-  const page = grossNetPage(grossToNet, readMoney(amount, 0));
+  const page = grossNetPage(grossToNet, readMoney(amount, 0), year);
   const january = page?.months[0];
 
   return (
@@ -56,6 +58,9 @@ export function GrossNetCalcScreen({ grossToNet }: { grossToNet: boolean }) {
               />
             ))}
           </SectionCard>
+          <p className="qvr-calc-line" data-tone="muted">
+            {t.figuresPeriodLine(figuresPeriod(...page.figures))}
+          </p>
           <NoticeBox text={t.grossNetNotice} />
         </>
       )}

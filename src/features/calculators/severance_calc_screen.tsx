@@ -5,10 +5,9 @@ import { useToday } from '../../core/clock';
 import { formatMoney, formatSpan } from '../../core/utils/formatters';
 import { pageRoute } from '../../core/widgets/navigator';
 import { DateField, InfoRow, MoneyField, NoticeBox, ResultHero, SectionCard, readMoney } from '../../core/widgets/ui';
-import { severanceCeiling } from '../../domain/labor_law';
 import { calculatorPagesTr as t } from '../../l10n/calculators/pages_tr';
 import { Gap, TurkishCalcPage } from './calc_kit';
-import { severanceDefaultGross, severancePage } from './calculators_rules';
+import { figuresPeriod, severanceDefaultGross, severancePage } from './calculators_rules';
 
 const red = 'var(--rose-text)';
 
@@ -19,7 +18,7 @@ export function SeveranceCalcScreen() {
   // Defaults come from the selected employer once, when the page opens.
   const [defaults] = useState(() => {
     const company = store.selectedCompany;
-    return { start: company?.startDate ?? new Date(2020, 0, 1), gross: severanceDefaultGross(company) };
+    return { start: company?.startDate ?? new Date(2020, 0, 1), gross: severanceDefaultGross(company, today.getFullYear()) };
   });
   const [start, setStart] = useState(defaults.start);
   const [exit, setExit] = useState(today);
@@ -56,7 +55,7 @@ export function SeveranceCalcScreen() {
                 <InfoRow label={t.severanceNet} value={formatMoney(page.severanceNet)} strong mono />
                 {page.ceilingApplied && (
                   <p className="qvr-calc-line" data-tone="amber">
-                    {t.severanceCeilingLine(formatMoney(severanceCeiling))}
+                    {t.severanceCeilingLine(figuresPeriod(page.result.figures), formatMoney(page.result.figures.severanceCeiling))}
                   </p>
                 )}
               </>
@@ -73,6 +72,9 @@ export function SeveranceCalcScreen() {
             <InfoRow label={t.stampTax} value={`- ${formatMoney(page.result.noticeStampTax)}`} valueColor={red} mono />
             <InfoRow label={t.noticeNet} value={formatMoney(page.noticeNet)} strong mono />
           </SectionCard>
+          <p className="qvr-calc-line" data-tone="muted">
+            {t.figuresPeriodLine(figuresPeriod(page.result.figures))}
+          </p>
           <NoticeBox text={t.severanceNotice} accent="amber" icon={warning} />
         </>
       )}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import block from '@material-symbols/svg-400/rounded/block.svg?raw';
+import { useToday } from '../../core/clock';
 import { formatMoney } from '../../core/utils/formatters';
 import { pageRoute } from '../../core/widgets/navigator';
 import { ChoiceChips, InfoRow, MoneyField, NoticeBox, ResultHero, SectionCard, SwitchRow, readMoney } from '../../core/widgets/ui';
-import { calculateUnemployment } from '../../domain/labor_law';
+import { calculateUnemployment, figuresOn } from '../../domain/labor_law';
 import { calculatorPagesTr as t } from '../../l10n/calculators/pages_tr';
 import { FieldLabel, Gap, TurkishCalcPage } from './calc_kit';
-import { unemploymentDayChoices, unemploymentTotal } from './calculators_rules';
+import { figuresPeriod, unemploymentDayChoices, unemploymentTotal } from './calculators_rules';
 
 const dayChipLabel = (days: number) => (days < 600 ? t.unemploymentFewerThan600 : t.unemploymentDaysChip(days));
 
@@ -17,7 +18,9 @@ export function UnemploymentCalcScreen() {
   const [continuous, setContinuous] = useState(true);
 
   const gross = readMoney(average, 0);
-  const r = calculateUnemployment(continuous, days, gross);
+  // The benefit is claimed now, under today's figures.
+  const figures = figuresOn(useToday());
+  const r = calculateUnemployment(continuous, days, gross, figures);
 
   return (
     <TurkishCalcPage title={t.unemploymentTitle}>
@@ -48,6 +51,9 @@ export function UnemploymentCalcScreen() {
                 {t.unemploymentCapped}
               </p>
             )}
+            <p className="qvr-calc-line" data-tone="muted">
+              {t.figuresPeriodLine(figuresPeriod(figures))}
+            </p>
           </SectionCard>
         </>
       )}

@@ -75,9 +75,21 @@ describe('career screen', () => {
   it('has no estimate without a salary and converts a net salary first', () => {
     expect(careerEstimate(new Company({ ...leftFirst, salary: 0 }))).toBeNull();
     const net = careerEstimate(new Company({ ...leftFirst, salary: 30000, gross: false }))!;
-    expect(net.noticeGross).toBeCloseTo((grossFromNet(30000) / 30) * 8 * 7, 6);
+    // Ended in 2020, before the figures the app knows: the oldest known year's payroll converts it.
+    expect(net.noticeGross).toBeCloseTo((grossFromNet(30000, 2020) / 30) * 8 * 7, 6);
     const gross = careerEstimate(new Company({ ...leftFirst, salary: 30000, gross: true }))!;
     expect(gross.noticeGross).toBeCloseTo((30000 / 30) * 8 * 7, 6);
+  });
+
+  it('an employment ended on 30 September 2025 uses that period\'s ceiling and says so', async () => {
+    const ended: CompanyInit = { id: 'p3', name: 'Eylül Ltd.', startDate: day(2015, 10, 1), endDate: day(2025, 9, 30), salary: 90000, gross: true };
+    const r = careerEstimate(new Company(ended))!;
+    expect(r.baseWage).toBe(53919.68);
+    const { user } = await setUp([ended]);
+    await user.click(screen.getByRole('button', { name: 'Eylül Ltd.' }));
+    const s = sheet();
+    expect(plain(within(s).getByText('Tahmini kıdem (net)').nextSibling)).toBe(formatMoney(r.severanceGross - r.severanceStampTax));
+    expect(plain(within(s).getByText('Kullanılan yasal tutarlar').nextSibling)).toBe('01.07.2025 – 31.12.2025');
   });
 
   it('shows no divider or estimate rows for a salary of 0', async () => {

@@ -3,7 +3,7 @@ import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { Accent } from '../../core/theme/app_colors';
-import { calendarSpan, daysBetween, formatDateLong, formatMoney, formatSpan } from '../../core/utils/formatters';
+import { calendarSpan, daysBetween, formatDate, formatDateLong, formatMoney, formatSpan } from '../../core/utils/formatters';
 import { sheetRoute, showToast, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
 import { confirm, InfoRow, MenuTile, saveFailureMessage, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
@@ -16,7 +16,8 @@ import './career_sheet.css';
 /** The severance and notice estimate of an ended employment; none without a salary. */
 export function careerEstimate(company: Company): SeveranceResult | null {
   if (company.salary <= 0 || company.endDate === null) return null;
-  const wage = company.gross ? company.salary : grossFromNet(company.salary);
+  // A net salary is read with the payroll figures of the year the employment ended.
+  const wage = company.gross ? company.salary : grossFromNet(company.salary, company.endDate.getFullYear());
   return calculateSeverance(company.startDate, company.endDate, wage);
 }
 
@@ -86,6 +87,10 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
                 isolate(formatMoney(estimate.noticeGross - estimate.noticeIncomeTax - estimate.noticeStampTax)),
               )}
               mono
+            />
+            <InfoRow
+              label={l.careerFiguresUsed}
+              value={<bdi lang="tr">{`${formatDate(estimate.figures.from)} – ${formatDate(estimate.figures.to)}`}</bdi>}
             />
           </>
         )}

@@ -77,6 +77,7 @@ describe('the range', () => {
     start: day(2026, 3, 1),
     end: day(2026, 3, 31),
     entries: [],
+    weeklyOffDay: 7,
     unpaidLeaveDays: 0,
     hourlyLeaveMinutes: 0,
     round: true,
@@ -106,8 +107,8 @@ describe('the range', () => {
 
   it('rounds each multiplier total, not each day: two 45-minute entries at 1.5 count as 1.5 hours', () => {
     const entries = [
-      { minutes: 45, coefficient: 1.5 },
-      { minutes: 45, coefficient: 1.5 },
+      { date: day(2026, 3, 2), minutes: 45, coefficient: 1.5 },
+      { date: day(2026, 3, 3), minutes: 45, coefficient: 1.5 },
     ];
     // Rounded day by day they would count as 2 × 1 hour.
     expect(rangeResult({ ...base, entries }).paidHours).toBe(1.5 * 1.5);
@@ -115,17 +116,27 @@ describe('the range', () => {
 
   it('keeps the multipliers apart and rounds each', () => {
     const entries = [
-      { minutes: 70, coefficient: 1.5 }, // 1 h 10 min → 1.5 h
-      { minutes: 20, coefficient: 2 }, // 20 min → 0.5 h
-      { minutes: 50, coefficient: 1.5 }, // with the 70: 2 h → 2 h
+      { date: day(2026, 3, 2), minutes: 70, coefficient: 1.5 }, // 1 h 10 min → 1.5 h
+      { date: day(2026, 3, 3), minutes: 20, coefficient: 2 }, // 20 min → 0.5 h
+      { date: day(2026, 3, 4), minutes: 50, coefficient: 1.5 }, // with the 70: 2 h → 2 h
     ];
     const r = rangeResult({ ...base, entries });
     expect(r.paidHours).toBe(2 * 1.5 + 0.5 * 2);
     expect(r.overtimeAmount).toBeCloseTo(4 * (30000 / 225), 9);
   });
 
+  it('rounds each month of a longer range on its own, as the month screens do', () => {
+    const entries = [
+      { date: day(2026, 1, 30), minutes: 20, coefficient: 1.5 }, // January: 20 min → 0.5 h
+      { date: day(2026, 2, 2), minutes: 20, coefficient: 1.5 }, // February: 20 min → 0.5 h
+    ];
+    const r = rangeResult({ ...base, start: day(2026, 1, 1), end: day(2026, 2, 28), entries });
+    // One total over the range would count 40 min as 1 hour.
+    expect(r.paidHours).toBe(2 * 0.5 * 1.5);
+  });
+
   it('deducts unpaid and hourly leave only when asked', () => {
-    const withLeave = { ...base, unpaidLeaveDays: 2, hourlyLeaveMinutes: 90, entries: [{ minutes: 60, coefficient: 2 }] };
+    const withLeave = { ...base, unpaidLeaveDays: 2, hourlyLeaveMinutes: 90, entries: [{ date: day(2026, 3, 2), minutes: 60, coefficient: 2 }] };
     const r = rangeResult(withLeave);
     expect(r.unpaidDeduction).toBeCloseTo(2000, 9);
     expect(r.hourlyDeduction).toBeCloseTo(1.5 * (30000 / 225), 9);

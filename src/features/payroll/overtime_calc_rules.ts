@@ -1,16 +1,11 @@
 // Arithmetic of the overtime pay calculator, apart from the page.
 import { daysBetween } from '../../core/utils/formatters';
 import { monthlyWorkHours } from '../../domain/labor_law';
+import { paidHours, rangeOvertimePay, type WorkedOvertime } from '../../domain/overtime_pay';
 
 /** Hours that are paid for `hours` of overtime; with legal rounding, part hours count as ½ or 1. */
 export function hoursForPay(hours: number, round: boolean): number {
-  if (!round) return hours;
-  const whole = Math.floor(hours);
-  const rest = hours - whole;
-  // A hair above a whole hour is float noise from minutes ÷ 60, not overtime.
-  if (rest <= 0.0001) return whole;
-  if (rest <= 0.5) return whole + 0.5;
-  return whole + 1;
+  return paidHours(hours * 60, round);
 }
 
 /** The weekly hours the page starts with: the employer's week within 1–45, else 45. */
@@ -66,8 +61,10 @@ export function wholeMonths(start: Date, end: Date): number {
 export interface RangeInput {
   start: Date;
   end: Date;
-  /** The range's overtime entries (minutes and multiplier). */
-  entries: readonly { minutes: number; coefficient: number }[];
+  /** The range's overtime entries. */
+  entries: readonly WorkedOvertime[];
+  /** The user's weekly day off, which decides the rest days. */
+  weeklyOffDay: number;
   unpaidLeaveDays: number;
   hourlyLeaveMinutes: number;
   round: boolean;
@@ -91,21 +88,18 @@ export interface RangeResult {
 /** The salary, overtime and leave deductions of a date range. */
 export function rangeResult(input: RangeInput): RangeResult {
   const { wage } = input;
-  // Rounding applies to each multiplier's total, never to single days.
-  const minutesByMultiplier = new Map<number, number>();
-  for (const e of input.entries) {
-    minutesByMultiplier.set(e.coefficient, (minutesByMultiplier.get(e.coefficient) ?? 0) + e.minutes);
-  }
-  let paidHours = 0;
-  for (const [multiplier, minutes] of minutesByMultiplier) {
-    paidHours += hoursForPay(minutes / 60, input.round) * multiplier;
-  }
+  // The same rule as every other screen: rounding applies to each month's total per kind of day and multiplier.
+  const pay = rangeOvertimePay(input.entries, () => ({ salary: wage.monthlySalary, hourlyRate: wage.hourlyRate }), {
+    roundOvertime: input.round,
+    weeklyOffDay: input.weeklyOffDay,
+  });
+  const paidHours = pay.weightedHours;
   const days = rangeDays(input.start, input.end);
   const months = wholeMonths(input.start, input.end);
   const salary = months >= 1 ? wage.monthlySalary * months : (wage.monthlySalary / 30) * days;
   const unpaidDeduction = input.deductUnpaid ? (input.unpaidLeaveDays * wage.monthlySalary) / 30 : 0;
   const hourlyDeduction = input.deductHourly ? (input.hourlyLeaveMinutes / 60) * wage.hourlyRate : 0;
-  const overtimeAmount = paidHours * wage.hourlyRate;
+  const overtimeAmount = pay.amount;
   return {
     days,
     months,

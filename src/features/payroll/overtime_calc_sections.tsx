@@ -132,6 +132,7 @@ export function RecordsSection(props: RecordsSectionProps) {
     start,
     end,
     entries: store.overtimeBetween(company.id, start, end),
+    weeklyOffDay: store.settings.weeklyOffDay,
     unpaidLeaveDays: summary.unpaidLeaveDays,
     hourlyLeaveMinutes: summary.hourlyLeaveMinutes,
     round,

@@ -114,6 +114,16 @@ export function rangeSummary(store: WorkStore, employer: Company | null, start: 
   return employer === null ? new PeriodSummary() : store.summarize(employer.id, start, end);
 }
 
+/**
+ * The overtime pay of the range under the rounding setting, each month a pay
+ * period of its own, as the home summary and the calculator count it; none
+ * without an employer or a salary.
+ */
+export function estimatedOvertimePay(store: WorkStore, employer: Company | null, start: Date, end: Date): number | null {
+  if (employer === null || !(employer.salary > 0)) return null;
+  return store.overtimePayBetween(employer, start, end).amount;
+}
+
 /** The first three letters of a month's name: Turkish and English; other languages keep the whole name. */
 export function shortMonthLabel(l: AppLocalizations, language: string, month: number): string {
   const name = monthName(l, month);

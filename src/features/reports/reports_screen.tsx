@@ -19,7 +19,7 @@ import { BarChart } from './bar_chart';
 import { copyReportSheetRoute } from './copy_report_sheet';
 import { LimitCard } from './limit_card';
 import { MonthTable } from './month_table';
-import { buildYearReport, monthRows, reportText, type YearReport } from './report_rules';
+import { buildYearReport, estimatedOvertimePay, monthRows, reportText, type YearReport } from './report_rules';
 import { SummaryReportScreen } from './summary_report_screen';
 import './reports_screen.css';
 
@@ -95,7 +95,9 @@ function YearSwitcher({ year, name, onYear }: { year: number; name: string; onYe
 
 function YearTotals({ employer, report }: { employer: Company; report: YearReport }) {
   const l = useL10n();
+  const store = useStore();
   const t = report.total;
+  const pay = estimatedOvertimePay(store, employer, localDay(report.year, 1, 1), localDay(report.year, 12, 31));
   const days = (v: number) => l.reportsDays(formatDecimal(v));
   return (
     <SectionCard title={l.reportsYearTotal(report.year)}>
@@ -106,10 +108,10 @@ function YearTotals({ employer, report }: { employer: Company; report: YearRepor
       <InfoRow label={l.reportsPaidLeaveAll} value={days(t.paidLeaveDays)} mono />
       <InfoRow label={l.reportsUnpaidLeave} value={days(t.unpaidLeaveDays)} mono />
       <InfoRow label={l.reportsSickLeave} value={days(t.sickDays)} mono />
-      {employer.salary > 0 && (
+      {pay !== null && (
         <InfoRow
           label={l.reportsEstEarnings}
-          value={<bdi lang="tr">{formatMoney(t.weightedHours * employer.hourlyRate)}</bdi>}
+          value={<bdi lang="tr">{formatMoney(pay)}</bdi>}
           valueColor={Accent.green.dark}
           strong
           mono

@@ -8,7 +8,7 @@ import { pageRoute } from '../../core/widgets/navigator';
 import { DateField, InfoRow, QvrPage, ResultHero, SectionCard } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from './bidi';
-import { rangeSummary, workdaysInRange } from './report_rules';
+import { estimatedOvertimePay, rangeSummary, workdaysInRange } from './report_rules';
 import './summary_report_screen.css';
 
 /** Totals of the selected employer over a range the user picks; this month so far to begin with. */
@@ -24,6 +24,7 @@ export function SummaryReportScreen() {
   const employer = store.selectedCompany;
   const s = rangeSummary(store, employer, start, end);
   const workdays = workdaysInRange(employer, start, end);
+  const pay = estimatedOvertimePay(store, employer, start, end);
   const days = (v: number) => l.reportsDays(formatDecimal(v));
 
   return (
@@ -45,10 +46,10 @@ export function SummaryReportScreen() {
           <InfoRow label={l.reportsUnpaidLeave} value={days(s.unpaidLeaveDays)} mono />
           <InfoRow label={l.reportsSickLeave} value={days(s.sickDays)} mono />
           <InfoRow label={l.reportsSummaryHourly} value={<bdi lang="tr">{formatDurationMinutes(s.hourlyLeaveMinutes)}</bdi>} mono />
-          {employer !== null && employer.salary > 0 && (
+          {pay !== null && (
             <InfoRow
               label={l.reportsSummaryEstPay}
-              value={<bdi lang="tr">{formatMoney(s.weightedHours * employer.hourlyRate)}</bdi>}
+              value={<bdi lang="tr">{formatMoney(pay)}</bdi>}
               valueColor={Accent.green.dark}
               strong
               mono

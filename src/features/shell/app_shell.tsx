@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
-import { useL10n } from '../../l10n/use_l10n';
 import { HomeTab } from '../home/routes';
 import { CalendarScreen } from '../overtime/routes';
 import { ReportsScreen } from '../reports/routes';
@@ -8,14 +7,12 @@ import { SettingsScreen } from '../settings/routes';
 import { TimerScreen } from '../timer/routes';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
-import { TabPlaceholder } from './tab_placeholder';
 import './shell.css';
 
 /** The signed-in frame: the current tab above the bottom bar. */
 export function AppShell() {
   const [tab, setTab] = useState<AppTab>(AppTab.home);
   const nav = useNavigator();
-  const l = useL10n();
 
   // Back on another tab returns home; on home it leaves the app.
   useBackHandler(
@@ -27,7 +24,7 @@ export function AppShell() {
     tab !== AppTab.home,
   );
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   switch (tab) {
     case AppTab.home:
       content = <HomeTab onOpenProfile={() => setTab(AppTab.profile)} />;
@@ -45,8 +42,6 @@ export function AppShell() {
         </div>
       );
       break;
-    default:
-      content = <TabPlaceholder title={tab.label(l)} />;
   }
 
   return (

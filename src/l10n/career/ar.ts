@@ -19,6 +19,7 @@ export const careerTextsAr: CareerTexts = {
   careerUnderOneYear: 'لم تكتمل سنة',
   careerEstNotice: 'بدل الإشعار التقديري (صافٍ)',
   careerNoticeValue: (weeks, pay) => `${weeks === 2 ? 'أسبوعان' : weeks >= 3 && weeks <= 10 ? `${weeks} أسابيع` : `${weeks} أسبوع`} • ${pay}`,
+  careerFiguresUsed: 'الأرقام القانونية المعتمدة',
   careerEdit: 'تعديل البيانات',
   careerReactivate: 'إعادة التفعيل',
   careerReactivateSubtitle: 'تراجع إن أنهيت العمل عن طريق الخطأ',

@@ -19,6 +19,7 @@ export const careerTextsEn: CareerTexts = {
   careerUnderOneYear: 'Under 1 year',
   careerEstNotice: 'Est. notice pay (net)',
   careerNoticeValue: (weeks, pay) => `${weeks} weeks • ${pay}`,
+  careerFiguresUsed: 'Legal figures used',
   careerEdit: 'Edit details',
   careerReactivate: 'Reactivate',
   careerReactivateSubtitle: 'Undo if you ended employment by mistake',

@@ -19,6 +19,7 @@ export const careerTextsFa: CareerTexts = {
   careerUnderOneYear: 'کمتر از یک سال',
   careerEstNotice: 'حق پیش\u200cآگهی تخمینی (خالص)',
   careerNoticeValue: (weeks, pay) => `${weeks} هفته • ${pay}`,
+  careerFiguresUsed: 'ارقام قانونی به\u200cکاررفته',
   careerEdit: 'ویرایش اطلاعات',
   careerReactivate: 'فعال\u200cسازی دوباره',
   careerReactivateSubtitle: 'اگر به\u200cاشتباه پایان همکاری زده\u200cاید، آن را برگردانید',

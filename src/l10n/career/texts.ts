@@ -21,6 +21,8 @@ export interface CareerTexts {
   readonly careerEstNotice: string;
   /** `pay` is already formatted. */
   careerNoticeValue(weeks: number, pay: string): string;
+  /** Label of the period whose legal figures the estimate used; the value is that period's dates. */
+  readonly careerFiguresUsed: string;
   readonly careerEdit: string;
   readonly careerReactivate: string;
   readonly careerReactivateSubtitle: string;

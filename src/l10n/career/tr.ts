@@ -19,6 +19,7 @@ export const careerTextsTr: CareerTexts = {
   careerUnderOneYear: '1 yıl dolmadı',
   careerEstNotice: 'Tahmini ihbar (net)',
   careerNoticeValue: (weeks, pay) => `${weeks} hafta • ${pay}`,
+  careerFiguresUsed: 'Kullanılan yasal tutarlar',
   careerEdit: 'Bilgileri düzenle',
   careerReactivate: 'Tekrar aktif yap',
   careerReactivateSubtitle: 'Yanlışlıkla çıkış yaptıysan geri al',
