@@ -2,6 +2,7 @@
 import { formatLocalDateTime, parseIsoDateTime } from '../core/utils/dates';
 import { dateKey, formatMinutesOfDay, parseDateKey } from '../core/utils/formatters';
 import { monthlyWorkHours } from '../domain/labor_law';
+import type { PayslipJson, SalaryStepJson } from './pay_records';
 
 /** A document, record or backup text that cannot be read. */
 export class DocumentFormatError extends Error {
@@ -391,6 +392,9 @@ export interface WorkDocumentJson {
   shiftTypes: ShiftTypeJson[];
   cycles: ShiftCycleJson[];
   plans: ShiftPlanJson[];
+  /** Only in a document that holds any (version 2). */
+  payslips?: PayslipJson[];
+  salarySteps?: SalaryStepJson[];
 }
 
 // ---- Company ----

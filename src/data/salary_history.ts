@@ -3,6 +3,8 @@
 // latest step is the current salary's own month, so from it on the employer's
 // current salary applies (the form that edits the salary may change it without
 // touching the history).
+import { monthlyWorkHours } from '../domain/labor_law';
+import type { MonthWage } from '../domain/overtime_pay';
 
 /** A salary of one employer in force from `year`/`month` (1–12) until the next step. */
 export interface SalaryStep {
@@ -32,4 +34,15 @@ export function salaryInForce(current: number, steps: readonly SalaryStep[], yea
   }
   if (at >= monthIndex(latest.year, latest.month)) return current;
   return (inForce ?? first).salary;
+}
+
+/** The wage of a month: the salary in force then, and the hourly rate it gives over the employer's weekly hours. */
+export function wageInForce(
+  company: { readonly salary: number; readonly weeklyHours: number },
+  steps: readonly SalaryStep[],
+  year: number,
+  month: number,
+): MonthWage {
+  const salary = salaryInForce(company.salary, steps, year, month);
+  return { salary, hourlyRate: salary / monthlyWorkHours(company.weeklyHours) };
 }
