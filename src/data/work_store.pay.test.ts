@@ -18,7 +18,7 @@ async function loaded(text: string | null = null) {
 
 async function withEmployer(salary = 30000) {
   const l = await loaded();
-  const c = new Company({ id: 'c1', name: 'Acme', startDate: new Date(2024, 0, 1), endDate: null, salary, weeklyHours: 45 });
+  const c = new Company({ id: 'c1', name: 'Acme', startDate: new Date(2024, 0, 1), endDate: null, salary });
   await l.store.saveCompany(c);
   return { ...l, company: l.store.companies[0] };
 }

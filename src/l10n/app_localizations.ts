@@ -14,6 +14,7 @@ import type { LeaveTexts } from './leave/texts';
 import type { ShiftsTexts } from './shifts/texts';
 import type { InfoTexts } from './info/texts';
 import type { ExportTexts } from './export/texts';
+import type { PaidTexts } from './paid/texts';
 
 type Seven = readonly [string, string, string, string, string, string, string];
 type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
@@ -72,7 +73,8 @@ export interface AppLocalizations
     LeaveTexts,
     ShiftsTexts,
     InfoTexts,
-    ExportTexts {
+    ExportTexts,
+    PaidTexts {
   // ── Application ──────────────────────────────────────────────
   /** Title in the system's task list; differs per language. */
   readonly appTitle: string;

@@ -12,6 +12,7 @@ import { leaveTextsAr } from './leave/ar';
 import { shiftsTextsAr } from './shifts/ar';
 import { infoTextsAr } from './info/ar';
 import { exportTextsAr } from './export/ar';
+import { paidTextsAr } from './paid/ar';
 
 // Values from other scripts (Google's own wording) are isolated so that their
 // punctuation stays with them inside a right-to-left sentence.
@@ -32,6 +33,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...shiftsTextsAr,
   ...infoTextsAr,
   ...exportTextsAr,
+  ...paidTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
   brandName: 'QVR Zudir Iredu',

@@ -12,6 +12,7 @@ import { leaveTextsEn } from './leave/en';
 import { shiftsTextsEn } from './shifts/en';
 import { infoTextsEn } from './info/en';
 import { exportTextsEn } from './export/en';
+import { paidTextsEn } from './paid/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -28,6 +29,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...shiftsTextsEn,
   ...infoTextsEn,
   ...exportTextsEn,
+  ...paidTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
   brandName: 'QVR Zudir Iredu',

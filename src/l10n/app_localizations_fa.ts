@@ -12,6 +12,7 @@ import { leaveTextsFa } from './leave/fa';
 import { shiftsTextsFa } from './shifts/fa';
 import { infoTextsFa } from './info/fa';
 import { exportTextsFa } from './export/fa';
+import { paidTextsFa } from './paid/fa';
 
 // Persian joins many compounds with a zero-width non-joiner (\u200c), written
 // out here so it cannot get lost in an editor.
@@ -35,6 +36,7 @@ export const appLocalizationsFa: AppLocalizations = {
   ...shiftsTextsFa,
   ...infoTextsFa,
   ...exportTextsFa,
+  ...paidTextsFa,
   // Application
   appTitle: 'QVR پیگیری ساعات کاری',
   brandName: 'QVR Zudir Iredu',

@@ -12,6 +12,7 @@ import { leaveTextsTr } from './leave/tr';
 import { shiftsTextsTr } from './shifts/tr';
 import { infoTextsTr } from './info/tr';
 import { exportTextsTr } from './export/tr';
+import { paidTextsTr } from './paid/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -28,6 +29,7 @@ export const appLocalizationsTr: AppLocalizations = {
   ...shiftsTextsTr,
   ...infoTextsTr,
   ...exportTextsTr,
+  ...paidTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
   brandName: 'QVR Zudir Iredu',
