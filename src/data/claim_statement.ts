@@ -57,6 +57,9 @@ export interface ClaimCsvTexts {
   readonly total: string;
   readonly owed: string;
   readonly unknownMonths: string;
+  readonly timeBarredMonths: string;
+  /** The sentence naming the day the limitation was counted to. */
+  reference(date: string): string;
   readonly yes: string;
   readonly no: string;
   /** The closing note (an estimate from one's own records; mediation comes first). */
@@ -96,6 +99,8 @@ export function claimStatementCsv(st: ClaimStatement, texts: ClaimCsvTexts, styl
   rows.push([texts.total, '', '', '', '', '', n(t.estimated), n(t.paid), '', '', '']);
   rows.push([texts.owed, n(t.owed)]);
   rows.push([texts.unknownMonths, String(t.unknownMonths)]);
+  rows.push([texts.timeBarredMonths, String(t.timeBarredMonths)]);
+  rows.push([texts.reference(formatDate(st.reference))]);
   rows.push([]);
   rows.push([texts.note]);
   return csvText(rows, style);

@@ -1,6 +1,7 @@
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
+import historyEdu from '@material-symbols/svg-400/rounded/history_edu.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { Accent } from '../../core/theme/app_colors';
 import { calendarSpan, daysBetween, formatDate, formatDateLong, formatMoney, formatSpan } from '../../core/utils/formatters';
@@ -11,6 +12,7 @@ import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../do
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from './bidi';
 import { CompanyFormScreen } from './routes';
+import { ClaimStatementScreen } from '../paid/routes';
 import './career_sheet.css';
 
 /** The severance and notice estimate of an ended employment; none without a salary. */
@@ -46,7 +48,10 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
   };
 
   const remove = async () => {
-    const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(isolate(company.name)), l.careerDeleteConfirm, true);
+    // Payslips and the salary history go with the employer; the message says so when there are any.
+    const withPay = store.hasPayslips(company.id) || store.salaryStepsOf(company.id).length > 0;
+    const message = l.careerDeleteMessage(isolate(company.name));
+    const yes = await confirm(nav, l.careerDeleteTitle, withPay ? `${message} ${l.paidDeleteAlso}` : message, l.careerDeleteConfirm, true);
     if (!yes) return;
     await run(() => store.deleteCompany(company), { close: true });
   };
@@ -115,6 +120,20 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
           subtitle={l.careerReactivateSubtitle}
           accent="green"
           onTap={busy ? undefined : reactivate}
+        />
+        <MenuTile
+          icon={historyEdu}
+          title={l.paidStatementTile}
+          subtitle={l.paidStatementTileSubtitle}
+          accent="purple"
+          onTap={
+            busy
+              ? undefined
+              : () => {
+                  route.pop();
+                  void nav.push(ClaimStatementScreen.route(company));
+                }
+          }
         />
         <MenuTile icon={deleteIcon} title={l.careerDelete} accent="rose" onTap={busy ? undefined : () => void remove()} />
       </div>

@@ -1,6 +1,7 @@
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg?raw';
 import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
+import payments from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import { useAppScope } from '../../core/app_scope';
 import { formatDateLong } from '../../core/utils/formatters';
 import { sheetRoute, useRoute, type Navigator } from '../../core/widgets/navigator';
@@ -11,8 +12,9 @@ import { useL10n } from '../../l10n/use_l10n';
 import { ltr } from './bidi';
 import { CompanyFormScreen } from './company_form_screen';
 import { showEndEmploymentSheet } from './end_employment_sheet';
+import { SalaryHistoryScreen } from '../paid/routes';
 
-type NextStep = 'edit' | 'end';
+type NextStep = 'edit' | 'end' | 'salary';
 
 function CompanyActionsSheet({ company, selected }: { company: Company; selected: boolean }) {
   const l = useL10n();
@@ -37,6 +39,13 @@ function CompanyActionsSheet({ company, selected }: { company: Company; selected
         )}
         <MenuTile icon={edit} title={l.companyActionsEdit} accent="blue" onTap={() => route.pop('edit')} />
         <MenuTile
+          icon={payments}
+          title={l.paidSalaryHistory}
+          subtitle={l.paidSalaryHistorySubtitle}
+          accent="teal"
+          onTap={() => route.pop('salary')}
+        />
+        <MenuTile
           icon={logout}
           title={l.companyActionsEnd}
           subtitle={l.companyActionsEndSubtitle}
@@ -56,4 +65,5 @@ export async function _openActions(nav: Navigator, store: WorkStore, company: Co
   );
   if (next === 'edit') await nav.push(CompanyFormScreen.route(company));
   else if (next === 'end') await showEndEmploymentSheet(nav, company);
+  else if (next === 'salary') await nav.push(SalaryHistoryScreen.route(company));
 }

@@ -16,6 +16,7 @@ import { CompanyStrip, Onboarding, HomeSummary } from './home_summary';
 import { HrGuideBanner } from './hr_guide_banner';
 import { ModuleGrid } from './module_grid';
 import { QuickRow } from './quick_row';
+import { OwedHomeRow } from '../paid/routes';
 import './home_tab.css';
 
 /**
@@ -63,6 +64,7 @@ export function HomeTab({ onOpenProfile }: { onOpenProfile: () => void }) {
               b={store.monthEarnings(employer, today)}
               onTap={openLazy(CalendarScreen.route)}
             />
+            <OwedHomeRow company={employer} />
           </>
         )}
         <ModuleGrid
