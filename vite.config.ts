@@ -1,6 +1,12 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { launchUrl } from './src/features/shell/launch_action';
+import { timerTextsAr } from './src/l10n/timer/ar';
+import { timerTextsEn } from './src/l10n/timer/en';
+import { timerTextsFa } from './src/l10n/timer/fa';
+import { timerTextsTr } from './src/l10n/timer/tr';
+import type { TimerTexts } from './src/l10n/timer/texts';
 
 // Only our own scripts and styles, plus Google sign-in's origin. The style hash
 // admits the one style element react-aria adds itself (touch-action on
@@ -46,6 +52,29 @@ function preloadMainChunk(): Plugin {
   };
 }
 
+/**
+ * The installed icon's long-press shortcuts, each opening its screen once signed
+ * in. Turkish by default; `name_localized` lets a browser that reads it follow
+ * the device's language (a manifest cannot follow the app's own setting).
+ */
+function shortcuts(): ManifestOptions['shortcuts'] {
+  const other = { en: timerTextsEn, ar: timerTextsAr, fa: timerTextsFa } as const;
+  const rtl = new Set(['ar', 'fa']);
+  const item = (name: (t: TimerTexts) => string, url: string, icon: string) => ({
+    name: name(timerTextsTr),
+    short_name: name(timerTextsTr),
+    name_localized: Object.fromEntries(
+      Object.entries(other).map(([lang, t]) => [lang, rtl.has(lang) ? { value: name(t), lang, dir: 'rtl' } : name(t)]),
+    ),
+    url,
+    icons: [{ src: icon, sizes: '96x96', type: 'image/png' }],
+  });
+  return [
+    item((t) => t.shortcutStartTimer, launchUrl('timer'), '/icons/shortcut-timer.png'),
+    item((t) => t.shortcutOvertimeToday, launchUrl('overtimeToday'), '/icons/shortcut-overtime.png'),
+  ];
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -81,6 +110,7 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        shortcuts: shortcuts(),
       },
       workbox: {
         // Every file once (the manifest is added by the plugin itself). The 512 px logo PNG

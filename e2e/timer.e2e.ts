@@ -15,13 +15,14 @@ test('the timer keeps running across a reload and finishing records the overtime
   await page.clock.install({ time: new Date(2025, 2, 7, 23, 30, 0) });
   await openTimer(page, 'Sayaç');
   await page.getByRole('button', { name: 'Başlat' }).click();
-  await expect(page.getByText('MESAİ SÜRÜYOR')).toBeVisible();
+  // The page's own card (the home tab beneath shows the running timer too).
+  await expect(page.locator('.qvr-timer__card').getByText('MESAİ SÜRÜYOR')).toBeVisible();
   await expect(page.getByText('Başlangıç: 07.03.2025 23:30')).toBeVisible();
 
   // The browser comes back 1 h 45 min later: the right time at once, without the page having ticked.
   await page.clock.setSystemTime(new Date(2025, 2, 8, 1, 15, 20));
   await page.reload();
-  await page.getByRole('navigation').getByRole('button', { name: 'Sayaç' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Sayaç çalışıyor' }).click();
   await expect(page.getByRole('timer')).toHaveText('01:45:20');
   await page.clock.runFor(2000);
   await expect(page.getByRole('timer')).toHaveText('01:45:22');

@@ -40,6 +40,8 @@ export interface TestAppOptions {
   signedIn?: boolean;
   /** Fixes the app's clock (the work store's, which every screen's "today" comes from). */
   now?: Date | (() => Date);
+  /** Runs on the signed-in account's loaded store before anything renders. */
+  prepare?: (store: WorkStore) => Promise<void>;
 }
 
 export async function startTestApp(options: TestAppOptions = {}) {
@@ -58,6 +60,7 @@ export async function startTestApp(options: TestAppOptions = {}) {
   if (options.signedIn && first) {
     await auth.signInWithEmail(first[0], first[2]);
     await store.load(auth.current!.id, auth.current!.name);
+    await options.prepare?.(store);
   }
   const locale = new LocaleController(kv);
   await locale.load();

@@ -32,12 +32,36 @@ export const companiesScreens: ScreenSpec[] = [
     steps: (s) => openActions(s, 'İzmir Tekstil'),
   },
   {
+    name: 'company-delete-confirm',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await openActions(s, 'Anadolu Lojistik A.Ş.');
+      await button(s.page, s.l.careerDelete).click();
+      await expect(s.page.getByText(s.l.careerDeleteTitle)).toBeVisible();
+    },
+  },
+  {
     name: 'company-form-new',
     seed: 'signedIn',
     steps: async (s) => {
       await toCompanies(s);
       await button(s.page, s.l.companiesAdd).click();
       await expect(s.page.getByRole('heading', { name: s.l.companyFormAddTitle })).toBeVisible();
+    },
+  },
+  {
+    // Saved with nothing typed and a break as long as the day: each refused field says why.
+    name: 'company-form-refused',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await toCompanies(s);
+      await button(s.page, s.l.companiesAdd).click();
+      await expect(s.page.getByRole('heading', { name: s.l.companyFormAddTitle })).toBeVisible();
+      await s.page.getByRole('textbox', { name: s.l.companyFormBreak }).fill('570');
+      await button(s.page, s.l.companyFormSave).click();
+      await expect(s.page.getByText(s.l.companyFormNameRequired)).toBeVisible();
+      await expect(s.page.getByRole('textbox', { name: s.l.companyFormName })).toBeFocused();
     },
   },
   {

@@ -100,6 +100,19 @@ export const overtimeScreens: ScreenSpec[] = [
     },
   },
   {
+    name: 'overtime-sheet-refused',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await toCalendar(s);
+      await s.page.locator('.qvr-day-cell[aria-label]').nth(1).click();
+      await open(button(s.page, s.l.calendarLogOvertime), 'the day panel has no overtime button');
+      await dialog(s.page).getByRole('textbox', { name: s.l.entryHours }).fill('25');
+      await button(s.page, s.l.entrySave).click();
+      await expect(dialog(s.page).getByText(s.l.entryOverOneDay)).toBeVisible();
+    },
+  },
+  {
     name: 'time-picker',
     seed: 'signedIn',
     document: demoWorkDocument(),

@@ -48,7 +48,7 @@ export const recordsScreens: ScreenSpec[] = [
     steps: async (s) => {
       await toRecordList(s);
       await s.page.getByRole('textbox', { name: s.l.recordListSearch }).fill('yok');
-      await expect(s.page.getByText(s.l.recordListEmptyTitle, { exact: true })).toBeVisible();
+      await expect(s.page.getByText(s.l.recordListNoMatchTitle, { exact: true })).toBeVisible();
     },
   },
   { name: 'bulk-entry', seed: 'signedIn', document: demoWorkDocument(), steps: toBulkEntry },

@@ -1,11 +1,12 @@
 // Screens of the timer area.
 import { expect } from '@playwright/test';
 import { button, dialog, open, toShell, type ScreenSpec, type Step } from './support';
+import { workDocument } from '../../e2e/support/documents';
 import { demoWorkDocument } from './overtime';
 
 /** The demo document with the timer started 1 h 23 min 45 s ago (local time of the capture's zone). */
-function runningDocument(): string {
-  const doc = JSON.parse(demoWorkDocument()) as { settings: { timer: string | null } };
+function runningDocument(base = demoWorkDocument()): string {
+  const doc = JSON.parse(base) as { settings: { timer: string | null } };
   const start = new Date(Date.now() - (83 * 60 + 45) * 1000);
   doc.settings.timer = `${start.toLocaleString('sv-SE', { timeZone: 'Europe/Istanbul' }).replace(' ', 'T')}.000`;
   return JSON.stringify(doc);
@@ -20,6 +21,10 @@ async function toTimer(s: Step): Promise<void> {
 export const timerScreens: ScreenSpec[] = [
   { name: 'timer-ready', seed: 'signedIn', document: demoWorkDocument(), steps: toTimer },
   { name: 'timer-running', seed: 'signedIn', document: runningDocument(), steps: toTimer },
+  // Without an employer, running: the way on is adding one.
+  { name: 'timer-running-no-company', seed: 'signedIn', document: runningDocument(workDocument()), steps: toTimer },
+  // The running timer outside its page: the home tab's strip and the bar's button.
+  { name: 'home-timer-running', seed: 'signedIn', document: runningDocument(), steps: toShell },
   {
     name: 'timer-reset-confirm',
     seed: 'signedIn',

@@ -11,7 +11,8 @@ async function rulesHit(filePath: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
 }
 
-describe('the lint config', () => {
+// Loading the config and its plugins takes a while on the first file.
+describe('the lint config', { timeout: 60_000 }, () => {
   it.each([
     // layers
     ['a foundation importing the app', 'src/core/storage_keys.ts', "import { x } from './clock';\nexport const y = x;", 'no-restricted-imports'],

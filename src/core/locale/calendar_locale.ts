@@ -1,18 +1,16 @@
 import type { LanguageCode } from './locale_context';
 
-/** How a language lays out the (always Gregorian) calendar. */
+/** How a language writes the (always Gregorian) calendar; every week starts on Monday. */
 export interface CalendarLocale {
-  /** 0 = Sunday, 1 = Monday, 6 = Saturday. */
-  readonly firstDayOfWeek: 0 | 1 | 6;
   /** Locale for Intl and the calendar's accessible labels: Gregorian, Western digits. */
   readonly intlLocale: string;
 }
 
 const calendarLocales: Readonly<Record<LanguageCode, CalendarLocale>> = {
-  tr: { firstDayOfWeek: 1, intlLocale: 'tr-TR' },
-  en: { firstDayOfWeek: 0, intlLocale: 'en-GB' },
-  ar: { firstDayOfWeek: 6, intlLocale: 'ar-u-ca-gregory-nu-latn' },
-  fa: { firstDayOfWeek: 6, intlLocale: 'fa-IR-u-ca-gregory-nu-latn' },
+  tr: { intlLocale: 'tr-TR' },
+  en: { intlLocale: 'en-GB' },
+  ar: { intlLocale: 'ar-u-ca-gregory-nu-latn' },
+  fa: { intlLocale: 'fa-IR-u-ca-gregory-nu-latn' },
 };
 
 export function calendarLocaleFor(language: LanguageCode): CalendarLocale {

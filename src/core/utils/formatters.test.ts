@@ -93,22 +93,43 @@ describe('numbers and money', () => {
     ['12\n5', null],
     ['1\t000', null],
     ['1\u00a0200,5', null],
+    // Thousands grouped by the other mark, or by one mark written more than once.
+    ['1,200.5', 1200.5],
+    ['1.234.567', 1234567],
+    ['1,234,567', 1234567],
+    ['١٢,٥', 12.5],
+    ['۱.۲۰۰,۵', 1200.5],
+    ['1.2.3', null],
+    ['1.2,3', null],
+    ['1,200,5', null],
+    ['1.20,5', null],
   ])('parseNumber(%j) = %s', (text, value) => {
     expect(parseNumber(text)).toBe(value);
   });
 
-  // Amounts group thousands with "."; every other text reads as parseNumber reads it.
+  // Amounts have two decimals at most, so three digits after a single mark group thousands.
   it.each<[string, number | null]>([
     ['30.000', 30000],
+    ['30,000', 30000],
+    ['30000', 30000],
     ['₺ 30.000', 30000],
     ['1.234.567', 1234567],
+    ['1,234,567', 1234567],
     ['30.000,50', 30000.5],
+    ['30,000.50', 30000.5],
+    ['30000,5', 30000.5],
     ['33029.41', 33029.41],
     ['33029,41', 33029.41],
     ['2.5', 2.5],
-    ['1.2345', 1.2345],
     ['-1.500', -1500],
-    ['30000', 30000],
+    ['٣٠٬٠٠٠٫٥', 30000.5],
+    ['۳۰.۰۰۰', 30000],
+    ['1.2.3', null],
+    ['30,0005', null],
+    ['1.2345', null],
+    ['1234,567', null],
+    ['30.000,505', null],
+    ['30,000,50', null],
     ['30.000.5', null],
     ['', null],
     ['abc', null],

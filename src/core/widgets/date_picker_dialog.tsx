@@ -5,13 +5,11 @@ import { calendarLocaleFor } from '../locale/calendar_locale';
 import { useLocaleInfo } from '../locale/locale_context';
 import { localDay } from '../utils/dates';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { monthName } from '../../l10n/l10n_catalog';
+import { monthName, weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { Icon, Icons } from './icons';
 import { useRoute, useRouteTitleId } from './navigator';
 import './pickers.css';
-
-const weekdayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 function toCalendarDate(d: Date): CalendarDate {
   return new CalendarDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
@@ -51,7 +49,9 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
   const [focused, setFocused] = useState(value);
   const [years, setYears] = useState(false);
 
-  const letters = Array.from({ length: 7 }, (_, i) => t.kitWeekdayLetters[(calendar.firstDayOfWeek + i) % 7]);
+  // Monday first in every language, as the whole app counts the week; the month
+  // calendar's short names, so no two columns share a heading.
+  const weekdays = weekdayShortLabels(t);
 
   return (
     <I18nProvider locale={calendar.intlLocale}>
@@ -71,7 +71,7 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
           onFocusChange={(d) => setFocused(clamp(d, min, max))}
           minValue={min}
           maxValue={max}
-          firstDayOfWeek={weekdayKeys[calendar.firstDayOfWeek]}
+          firstDayOfWeek="mon"
           createCalendar={gregorian}
         >
           <div className="qvr-calendar-nav">
@@ -113,9 +113,9 @@ export function DatePickerDialog({ initial, first, last }: DatePickerDialogProps
             <CalendarGrid className="qvr-calendar-grid">
               <thead aria-hidden="true">
                 <tr>
-                  {letters.map((letter, i) => (
+                  {weekdays.map((name, i) => (
                     <th key={i} className="qvr-calendar-weekday">
-                      {letter}
+                      {name}
                     </th>
                   ))}
                 </tr>

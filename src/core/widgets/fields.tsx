@@ -1,4 +1,5 @@
 import { useId, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { westernDigits } from '../utils/formatters';
 import { Icon, type IconData } from './icons';
 import './ui.css';
 
@@ -31,22 +32,29 @@ export interface QvrTextFieldProps {
   disabled?: boolean;
   maxLength?: number;
   inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** Why the field is refused: shown under it and tied to it for screen readers. */
+  error?: string | null;
+  /** The language of `error` when it is not the page's own (a kit message on a Turkish page). */
+  errorLang?: string;
+  /** The id of a message shown elsewhere for several fields at once (a pair): the field then shows none itself. */
+  messageId?: string;
+  onBlur?: () => void;
+}
+
+/**
+ * A refused field's message under it; `id` is what the field's `aria-describedby` names.
+ * `lang` is given for a kit message inside a page kept Turkish in every language.
+ */
+export function FieldMessage({ id, text, lang }: { id: string; text: string; lang?: string }) {
+  return (
+    <p id={id} className="qvr-field-message" lang={lang} dir={lang === undefined ? undefined : 'auto'}>
+      {text}
+    </p>
+  );
 }
 
 const digitsOnly = /[^0-9]/g;
 const decimalOnly = /[^0-9.,]/g;
-
-/**
- * Arabic and Persian keyboards type their own digits (and the Arabic decimal
- * and thousands marks): they become the Turkish-style figures the app reads.
- */
-function westernDigits(text: string): string {
-  return text
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/\u066b/g, ',')
-    .replace(/\u066c/g, '.');
-}
 
 /**
  * Removes what a numeric field refuses; typed and pasted text alike. With
@@ -99,8 +107,13 @@ export function QvrTextField(props: QvrTextFieldProps) {
     disabled,
     maxLength,
     inputRef,
+    error,
+    errorLang,
+    onBlur,
   } = props;
   const generatedId = useId();
+  const messageId = props.messageId ?? `${generatedId}-message`;
+  const invalid = error !== undefined && error !== null && error !== '';
   const id = props.id ?? generatedId;
   const multiline = !obscure && (maxLines > 1 || keyboardType === 'multiline');
 
@@ -121,6 +134,7 @@ export function QvrTextField(props: QvrTextFieldProps) {
     value,
     onChange,
     onKeyDown,
+    onBlur,
     disabled,
     maxLength,
     autoFocus,
@@ -129,30 +143,36 @@ export function QvrTextField(props: QvrTextFieldProps) {
     enterKeyHint: action,
     inputMode: inputMode(props),
     autoComplete: autofillHints ?? (obscure ? 'off' : undefined),
+    'aria-invalid': invalid || undefined,
+    'aria-describedby': invalid ? messageId : undefined,
   };
 
+  // A fragment keeps the field itself in place when its message comes and goes, so it keeps focus.
   return (
-    <div className="qvr-field" data-filled={value.length > 0 || undefined} data-disabled={disabled || undefined}>
-      {icon && <Icon icon={icon} size={20} className="qvr-field-icon" />}
-      <div className="qvr-field-box">
-        {multiline ? (
-          <textarea {...common} ref={inputRef} rows={Math.max(2, maxLines)} />
-        ) : (
-          <input
-            {...common}
-            ref={inputRef}
-            type={obscure ? 'password' : keyboardType === 'email' ? 'email' : keyboardType === 'url' ? 'url' : keyboardType === 'phone' ? 'tel' : 'text'}
-            autoCapitalize={obscure || keyboardType === 'email' || keyboardType === 'url' ? 'none' : keyboardType === 'name' ? 'words' : undefined}
-            autoCorrect={obscure || keyboardType === 'email' ? 'off' : undefined}
-            spellCheck={obscure || keyboardType === 'email' ? false : undefined}
-          />
-        )}
-        <label className="qvr-field-label" htmlFor={id}>
-          {label}
-        </label>
+    <>
+      <div className="qvr-field" data-filled={value.length > 0 || undefined} data-disabled={disabled || undefined} data-invalid={invalid || undefined}>
+        {icon && <Icon icon={icon} size={20} className="qvr-field-icon" />}
+        <div className="qvr-field-box">
+          {multiline ? (
+            <textarea {...common} ref={inputRef} rows={Math.max(2, maxLines)} />
+          ) : (
+            <input
+              {...common}
+              ref={inputRef}
+              type={obscure ? 'password' : keyboardType === 'email' ? 'email' : keyboardType === 'url' ? 'url' : keyboardType === 'phone' ? 'tel' : 'text'}
+              autoCapitalize={obscure || keyboardType === 'email' || keyboardType === 'url' ? 'none' : keyboardType === 'name' ? 'words' : undefined}
+              autoCorrect={obscure || keyboardType === 'email' ? 'off' : undefined}
+              spellCheck={obscure || keyboardType === 'email' ? false : undefined}
+            />
+          )}
+          <label className="qvr-field-label" htmlFor={id}>
+            {label}
+          </label>
+        </div>
+        {suffixText !== undefined && <span className="qvr-field-suffix-text">{suffixText}</span>}
+        {suffix && <span className="qvr-field-suffix">{suffix}</span>}
       </div>
-      {suffixText !== undefined && <span className="qvr-field-suffix-text">{suffixText}</span>}
-      {suffix && <span className="qvr-field-suffix">{suffix}</span>}
-    </div>
+      {invalid && props.messageId === undefined && <FieldMessage id={messageId} text={error} lang={errorLang} />}
+    </>
   );
 }

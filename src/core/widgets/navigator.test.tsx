@@ -289,4 +289,15 @@ describe('toast', () => {
       vi.useRealTimers();
     }
   });
+
+  it('goes when a dialog (a picker) opens over it, but stays over a sheet or page', async () => {
+    const nav = setup();
+    act(() => showToast(nav(), 'told'));
+    act(() => void nav().push(sheetRoute(() => <Closer name="sheet" />)));
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('told');
+    act(() => void nav().push(dialogRoute(() => <Closer name="picker" />)));
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('');
+  });
 });

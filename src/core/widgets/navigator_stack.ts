@@ -43,6 +43,8 @@ export interface Navigator {
   readonly canPop: boolean;
   /** Shows a short message, replacing the one on screen. */
   showToast(text: string): void;
+  /** Takes the message on screen away (an error that a later save has put right). */
+  hideToast(): void;
 }
 
 export class StackEntry {
@@ -147,6 +149,8 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
         (e, result) => this.close(e, result),
       );
       this.entries = [...this.entries, entry];
+      // A message never covers the picker or dialog the user opens next.
+      if (route.kind === 'dialog') this.hideToast();
       this.sync?.push();
       this.notifyListeners();
     });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { LocaleInfoContext, type LanguageCode } from '../locale/locale_context';
 import { formatMoneyInput } from '../utils/formatters';
 import { MoneyField, NumberField, readMoney, readNumber, type NumberKind } from './number_field';
 
@@ -83,5 +85,66 @@ describe('number and money fields', () => {
     fireEvent.change(input, { target: { value: '۳۰٬۰۰۰' } });
     expect(input).toHaveValue('30.000');
     expect(screen.getByRole('status')).toHaveTextContent('30000');
+  });
+});
+
+// Amounts read the same in every interface language; what cannot be read one way is refused at the field in its language.
+describe('an amount typed in each interface language', () => {
+  function Salary() {
+    const [text, setText] = useState('');
+    const value = readMoney(text, NaN);
+    return (
+      <>
+        <MoneyField value={text} onChanged={setText} label="salary" />
+        <output>{Object.is(value, NaN) ? 'none' : value}</output>
+      </>
+    );
+  }
+  const typed: [string, number | null][] = [
+    ['30.000', 30000],
+    ['30000', 30000],
+    ['30.000,50', 30000.5],
+    ['30000,5', 30000.5],
+    ['30,000', 30000],
+    ['30,000.50', 30000.5],
+    ['٣٠٬٠٠٠', 30000],
+    ['۳۰۰۰۰٫۵', 30000.5],
+    ['1.2.3', null],
+    ['30,0005', null],
+  ];
+  const languages: LanguageCode[] = ['tr', 'en', 'ar', 'fa'];
+  it.each(languages.flatMap((language) => typed.map(([text, value]) => [language, text, value] as const)))(
+    '%s: %j reads %s',
+    (language, text, value) => {
+      render(
+        <LocaleInfoContext.Provider value={{ language, isRtl: language === 'ar' || language === 'fa' }}>
+          <Salary />
+        </LocaleInfoContext.Provider>,
+      );
+      const input = screen.getByRole('textbox', { name: 'salary' });
+      fireEvent.change(input, { target: { value: text } });
+      fireEvent.blur(input);
+      if (value === null) {
+        expect(screen.getByRole('status')).toHaveTextContent('none');
+        expect(input).toHaveAttribute('aria-invalid', 'true');
+        expect(input).toHaveAccessibleDescription(lookupAppLocalizations(language).kitMoneyUnreadable);
+        // In the interface language, also inside a page kept Turkish.
+        expect(document.getElementById(input.getAttribute('aria-describedby')!)).toHaveAttribute('lang', language);
+      } else {
+        expect(screen.getByRole('status')).toHaveTextContent(String(value));
+        expect(input).not.toHaveAttribute('aria-invalid');
+      }
+    },
+  );
+
+  it('tells the refusal only once the field is left, not while the amount is typed', () => {
+    render(<Salary />);
+    const input = screen.getByRole('textbox', { name: 'salary' });
+    fireEvent.change(input, { target: { value: '1.234.5' } });
+    expect(input).not.toHaveAttribute('aria-invalid');
+    fireEvent.blur(input);
+    expect(input).toHaveAccessibleDescription('Bu tutar okunamadı. Örneğin 30.000 ya da 30.000,50 yaz.');
+    fireEvent.change(input, { target: { value: '1.234.567' } });
+    expect(input).not.toHaveAttribute('aria-invalid');
   });
 });

@@ -3,6 +3,7 @@ import { useClock } from '../clock';
 import { startOfDay } from '../utils/dates';
 import { formatDateLong, formatMinutesOfDay } from '../utils/formatters';
 import { pickDate } from './date_picker';
+import { FieldMessage } from './fields';
 import { Icon, Icons, type IconData } from './icons';
 import { useNavigator } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
@@ -18,26 +19,39 @@ export interface PickerTileProps {
   /** Dims the value (a placeholder is shown). */
   placeholder?: boolean;
   chevron?: boolean;
+  /** Why the choice is refused: shown under the tile. */
+  error?: string | null;
 }
 
 /** The tile behind DateField and TimeField. */
-export function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false }: PickerTileProps) {
+export function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false, error }: PickerTileProps) {
   const valueId = useId();
+  const messageId = `${valueId}-message`;
   return (
-    <Pressable className="qvr-picker-tile" pressedScale={0.98} semanticLabel={label} describedBy={valueId} onTap={onTap}>
-      <span className="qvr-picker-badge">
-        <Icon icon={icon} size={18} />
-      </span>
-      <span className="qvr-picker-text">
-        <span className="qvr-picker-label">{label}</span>
-        {/* Dates, times and "Tarih seçin" are written in Turkish in every language. */}
-        <span className="qvr-picker-value" id={valueId} lang="tr" data-dim={placeholder || undefined}>
-          {/* Read left to right in every layout: "30 Aralık 2026", not "Aralık 30 2026" in right-to-left. */}
-          <bdi dir="ltr">{value}</bdi>
+    <>
+      <Pressable
+        className="qvr-picker-tile"
+        pressedScale={0.98}
+        semanticLabel={label}
+        describedBy={error ? `${valueId} ${messageId}` : valueId}
+        invalid={!!error}
+        onTap={onTap}
+      >
+        <span className="qvr-picker-badge">
+          <Icon icon={icon} size={18} />
         </span>
-      </span>
-      {chevron && <Icon icon={Icons.expandMore} size={22} className="qvr-picker-chevron" />}
-    </Pressable>
+        <span className="qvr-picker-text">
+          <span className="qvr-picker-label">{label}</span>
+          {/* Dates, times and "Tarih seçin" are written in Turkish in every language. */}
+          <span className="qvr-picker-value" id={valueId} lang="tr" data-dim={placeholder || undefined}>
+            {/* Read left to right in every layout: "30 Aralık 2026", not "Aralık 30 2026" in right-to-left. */}
+            <bdi dir="ltr">{value}</bdi>
+          </span>
+        </span>
+        {chevron && <Icon icon={Icons.expandMore} size={22} className="qvr-picker-chevron" />}
+      </Pressable>
+      {error && <FieldMessage id={messageId} text={error} />}
+    </>
   );
 }
 
@@ -48,6 +62,7 @@ export interface DateFieldProps {
   first?: Date | null;
   last?: Date | null;
   placeholder?: string;
+  error?: string | null;
 }
 
 /** Runs `pick` on a tap, unless a picker it opened is still loading or shown. */
@@ -64,7 +79,7 @@ function useOnePicker(pick: () => Promise<void>): () => Promise<void> {
   };
 }
 
-export function DateField({ label, value, onChanged, first = null, last = null, placeholder }: DateFieldProps) {
+export function DateField({ label, value, onChanged, first = null, last = null, placeholder, error }: DateFieldProps) {
   const l = useL10n();
   const nav = useNavigator();
   const clock = useClock();
@@ -79,6 +94,7 @@ export function DateField({ label, value, onChanged, first = null, last = null, 
       placeholder={!value}
       icon={Icons.calendarMonth}
       chevron
+      error={error}
       onTap={() => void open()}
     />
   );
@@ -89,13 +105,14 @@ export interface TimeFieldProps {
   /** Minutes after midnight. */
   minutes: number;
   onChanged: (minutes: number) => void;
+  error?: string | null;
 }
 
-export function TimeField({ label, minutes, onChanged }: TimeFieldProps) {
+export function TimeField({ label, minutes, onChanged, error }: TimeFieldProps) {
   const nav = useNavigator();
   const open = useOnePicker(async () => {
     const picked = await pickTime(nav, minutes);
     if (picked !== null) onChanged(picked);
   });
-  return <PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} onTap={() => void open()} />;
+  return <PickerTile label={label} value={formatMinutesOfDay(minutes)} icon={Icons.schedule} error={error} onTap={() => void open()} />;
 }

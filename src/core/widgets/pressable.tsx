@@ -11,6 +11,8 @@ export interface PressableProps {
   semanticLabel?: string;
   /** Id of an element whose text describes the button (read after its name). */
   describedBy?: string;
+  /** Marks a refused choice (a date not yet picked). */
+  invalid?: boolean;
   /** Marks the current item of a set, such as the selected tab of a bar. */
   current?: boolean;
   /** Given, the element is one choice of a radio group and says whether it is the chosen one. */
@@ -26,6 +28,7 @@ export function Pressable({
   pressedScale,
   semanticLabel,
   describedBy,
+  invalid,
   current,
   checked,
   className,
@@ -65,6 +68,7 @@ export function Pressable({
       aria-checked={checked}
       aria-label={semanticLabel}
       aria-describedby={describedBy}
+      aria-invalid={invalid || undefined}
       aria-current={current ? 'page' : undefined}
       aria-disabled={enabled ? undefined : true}
       tabIndex={enabled ? 0 : undefined}

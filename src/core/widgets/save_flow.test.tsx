@@ -174,6 +174,28 @@ describe('save flow', () => {
     await settle();
     expect(save).toHaveBeenCalledTimes(2);
     expect(await result).toBe('saved');
+    // The error told before no longer holds once the save went through.
+    expect(screen.getByRole('status')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['tr', true, 'Kaydedildi'],
+    ['fa', true, 'ذخیره شد'],
+    ['en', 'Acme added', 'Acme added'],
+  ] as const)('a done save that asks to be seen (%s) says so after an earlier error', async (language, confirm, told) => {
+    const nav = setup(language);
+    const outcomes: SaveOutcome[] = [];
+    let run!: ReturnType<typeof useSaveFlow>['run'];
+    function Form() {
+      run = useSaveFlow().run;
+      return <p>form</p>;
+    }
+    act(() => void nav().push(pageRoute(() => <Form />)));
+    await settle();
+    await act(async () => void outcomes.push(await run(() => Promise.reject(new StorageWriteError('k')))));
+    await act(async () => void outcomes.push(await run(async () => undefined, { confirm })));
+    expect(outcomes).toEqual(['failed', 'done']);
+    expect(screen.getByRole('status')).toHaveTextContent(told);
   });
 
   it('hands a failure to onFailure instead of a toast', async () => {

@@ -47,6 +47,12 @@ export interface SaveRunOptions {
   readonly close?: boolean;
   /** The result the closed route resolves with. */
   readonly result?: unknown;
+  /**
+   * How a done save is seen when nothing else shows it (no closing onto the
+   * changed row): `true` for the kit's short "Kaydedildi", or the screen's own
+   * text ("Acme eklendi"). Every run first clears an earlier message.
+   */
+  readonly confirm?: boolean | string;
 }
 
 export interface SaveFlowOptions {
@@ -87,6 +93,8 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
     async (save: () => Promise<boolean | void>, runOptions: SaveRunOptions = {}): Promise<SaveOutcome> => {
       if (running.current) return 'skipped';
       running.current = true;
+      // An error told before this try no longer holds; this run tells its own outcome.
+      nav.hideToast();
       setBusy(true);
       let outcome: SaveOutcome;
       try {
@@ -111,6 +119,10 @@ export function useSaveFlow(options: SaveFlowOptions = {}): SaveFlow {
         return 'failed';
       }
       running.current = false;
+      const { confirm } = runOptions;
+      if (outcome === 'done' && confirm !== undefined && confirm !== false) {
+        showToast(nav, confirm === true ? lookupAppLocalizations(latest.current.language).kitSaved : confirm);
+      }
       if (!shown()) return 'gone';
       if (outcome === 'done' && runOptions.close) {
         route.pop(runOptions.result);

@@ -110,7 +110,7 @@ function Wheel({ count, value, onChange, label, autoFocus }: WheelProps) {
   );
 }
 
-function TimePickerDialog({ initialMinutes }: { initialMinutes: number }) {
+function TimePickerDialog({ initialMinutes, title }: { initialMinutes: number; title?: string }) {
   const texts = useL10n();
   const route = useRoute<number>();
   const titleId = useRouteTitleId();
@@ -120,7 +120,7 @@ function TimePickerDialog({ initialMinutes }: { initialMinutes: number }) {
   return (
     <div className="qvr-timepicker">
       <h2 className="qvr-picker-heading" id={titleId}>
-        {texts.kitTimePickerTitle}
+        {title ?? texts.kitTimePickerTitle}
       </h2>
       {/* Times read hours then minutes from the left in every language. */}
       <div className="qvr-wheels" dir="ltr">
@@ -142,8 +142,11 @@ function TimePickerDialog({ initialMinutes }: { initialMinutes: number }) {
   );
 }
 
-/** A 24-hour time picker; minutes after midnight, or null when cancelled. */
-export async function pickTime(nav: Navigator, minutes: number): Promise<number | null> {
-  const result = await nav.push(dialogRoute<number>(() => <TimePickerDialog initialMinutes={minutes} />));
+/**
+ * A 24-hour time picker; minutes after midnight, or null when cancelled. `title`
+ * says what is picked when the plain "select time" would leave it open (one end of a range).
+ */
+export async function pickTime(nav: Navigator, minutes: number, title?: string): Promise<number | null> {
+  const result = await nav.push(dialogRoute<number>(() => <TimePickerDialog initialMinutes={minutes} title={title} />));
   return result ?? null;
 }

@@ -235,6 +235,25 @@ describe('pickDate', () => {
     await expect(result).resolves.toEqual(new Date(2026, 2, 19));
   });
 
+  // 1 March 2026 is a Sunday: with Monday first it ends the first week.
+  it.each([
+    ['tr', 'Tarih seçin', ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz']],
+    ['en', 'Select date', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    ['ar', 'اختر التاريخ', ['ن', 'ث', 'ر', 'خ', 'ج', 'س', 'ح']],
+    ['fa', 'انتخاب تاریخ', ['د', 'س', 'چ', 'پ', 'ج', 'ش', 'ی']],
+  ] as const)('starts the week on Monday in %s, each column named apart', async (language, title, heads) => {
+    const nav = host(null, language);
+    act(() => void pickDate(nav(), new Date(2026, 2, 7)));
+    const dialog = await screen.findByRole('dialog', { name: title });
+    const headings = within(dialog).getAllByRole('columnheader', { hidden: true }).map((h) => h.textContent);
+    expect(headings).toEqual(heads);
+    expect(new Set(headings).size).toBe(7);
+    const weeks = within(within(dialog).getByRole('grid')).getAllByRole('row');
+    const days = (week: HTMLElement) => within(week).getAllByRole('gridcell').map((c) => c.textContent);
+    expect(days(weeks[0])).toEqual(['23', '24', '25', '26', '27', '28', '1']);
+    expect(days(weeks[1])[0]).toBe('2');
+  });
+
   it('keeps the start inside the bounds and refuses days after the last one', async () => {
     const nav = host(null, 'en');
     act(() => void pickDate(nav(), new Date(2026, 2, 20), new Date(2026, 2, 10)));

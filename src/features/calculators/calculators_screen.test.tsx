@@ -80,6 +80,24 @@ describe('severance calculator', () => {
   });
 });
 
+describe('refused inputs of the severance calculator', () => {
+  it('an exit before the start says so at the exit date, and an amount that reads two ways at its field', async () => {
+    const company = { id: 'c1', name: 'Acme', start: '2026-06-01', salary: 40000, gross: true };
+    const { user } = await openHub({ doc: { companies: [company] } });
+    const page = await openEntry(user, 'Kıdem ve İhbar Tazminatı (2026)', 'Kıdem ve İhbar Tazminatı');
+    const exit = within(page).getByRole('button', { name: 'İşten çıkış tarihi' });
+    expect(exit).toHaveAttribute('aria-invalid', 'true');
+    expect(exit).toHaveAccessibleDescription(expect.stringContaining('İşten çıkış tarihi işe giriş tarihinden önce olamaz.') as string);
+    expect(hero(page)).toBeNull();
+
+    const extras = within(page).getByLabelText('Aylık yol, yemek vb. yan haklar (brüt)');
+    await user.type(extras, '30,0005');
+    expect(extras).not.toHaveAttribute('aria-invalid');
+    await user.tab();
+    expect(extras).toHaveAccessibleDescription('Bu tutar okunamadı. Örneğin 30.000 ya da 30.000,50 yaz.');
+  });
+});
+
 describe('benefit and salary calculators', () => {
   it('unemployment: the message follows the day chips and the switch', async () => {
     const { user } = await openHub();

@@ -32,7 +32,12 @@ export function SeveranceCalcScreen() {
       <SectionCard>
         <DateField label={t.severanceStart} value={start} onChanged={setStart} />
         <Gap />
-        <DateField label={t.severanceExit} value={exit} onChanged={setExit} />
+        <DateField
+          label={t.severanceExit}
+          value={exit}
+          onChanged={setExit}
+          error={exit.getTime() < start.getTime() ? t.severanceExitBeforeStart : null}
+        />
         <Gap />
         <MoneyField label={t.severanceGross} value={gross} onChanged={setGross} suffixText={t.moneySuffix} action="next" />
         <Gap />

@@ -11,6 +11,7 @@ import type { Company } from '../../data/models';
 import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../domain/labor_law';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from './bidi';
+import { companyDeleteMessage } from './delete_message';
 import { CompanyFormScreen } from './routes';
 import { ClaimStatementScreen } from '../paid/routes';
 import './career_sheet.css';
@@ -48,10 +49,7 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
   };
 
   const remove = async () => {
-    // Payslips and the salary history go with the employer; the message says so when there are any.
-    const withPay = store.hasPayslips(company.id) || store.salaryStepsOf(company.id).length > 0;
-    const message = l.careerDeleteMessage(isolate(company.name));
-    const yes = await confirm(nav, l.careerDeleteTitle, withPay ? `${message} ${l.paidDeleteAlso}` : message, l.careerDeleteConfirm, true);
+    const yes = await confirm(nav, l.careerDeleteTitle, companyDeleteMessage(l, store, company), l.careerDeleteConfirm, true);
     if (!yes) return;
     await run(() => store.deleteCompany(company), { close: true });
   };

@@ -9,7 +9,7 @@ import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
 import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost } from '../../core/widgets/navigator';
-import { Company, type CompanyInit } from '../../data/models';
+import { Company, OvertimeEntry, type CompanyInit } from '../../data/models';
 import { WorkStore } from '../../data/work_store';
 import { CompaniesScreen } from './companies_screen';
 import { avatarLetter } from './company_card';
@@ -87,15 +87,20 @@ describe('companies page', () => {
     expect(avatarLetter(name)).toBe(letter);
   });
 
-  it('offers three actions for the selected employer and four for another; selecting moves the tag', async () => {
+  it('offers four actions for the selected employer and five for another; selecting moves the tag', async () => {
     const { user, store } = await setUp([older, newer]);
     await user.click(card('izmir Tekstil'));
-    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(['Firma bilgilerini düzenle', 'Maaş geçmişi', 'İşten çıkış yap']);
+    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Firma bilgilerini düzenle',
+      'Maaş geçmişi',
+      'İşten çıkış yap',
+      'Firmayı ve kayıtlarını sil',
+    ]);
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(card('Anadolu Lojistik'));
     expect(plain(sheet())).toContain('İşe giriş: 15 Mart 2021');
-    expect(tiles()).toHaveLength(4);
+    expect(tiles()).toHaveLength(5);
     await user.click(within(sheet()).getByRole('button', { name: 'Kayıtlar için bu firmayı seç' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.selectedCompany?.id).toBe('a');
@@ -111,6 +116,27 @@ describe('companies page', () => {
     const { user } = await setUp([older, past]);
     await user.click(screen.getByRole('button', { name: 'Çalışma Hayatım' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Çalışma Hayatım' })).toBeInTheDocument();
+  });
+
+  it('deletes an employer and its records from its actions after the career sheet’s question', async () => {
+    const { user, store } = await setUp([older, newer], { selected: 'b' });
+    await store.saveOvertime(new OvertimeEntry({ companyId: 'b', date: day(2026, 5, 4), minutes: 90, coefficient: 1.5 }));
+    await user.click(card('izmir Tekstil'));
+    await user.click(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }));
+    expect(plain(sheet())).toContain('Firma silinsin mi?izmir Tekstil ve bu firmaya ait tüm mesai/izin kayıtları kalıcı olarak silinecek.');
+    // Declined: nothing changes and the actions stay open.
+    await user.click(within(sheet()).getByRole('button', { name: 'Vazgeç' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    expect(store.companyById('b')).not.toBeNull();
+    expect(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' })).toBeInTheDocument();
+
+    await user.click(within(sheet()).getByRole('button', { name: 'Firmayı ve kayıtlarını sil' }));
+    await user.click(within(sheet()).getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.companyById('b')).toBeNull();
+    expect(store.overtimeOn('b', day(2026, 5, 4))).toBeNull();
+    expect(screen.queryByRole('button', { name: 'izmir Tekstil', hidden: true })).not.toBeInTheDocument();
+    expect(store.selectedCompany?.id).toBe('a');
   });
 
   it('edits an employer from its actions', async () => {
@@ -165,26 +191,56 @@ describe('end of employment', () => {
 });
 
 describe('company form', () => {
-  it('checks in order: the name first, even of spaces, then the start date', async () => {
-    const { user, store } = await setUp([], { form: true });
-    await user.type(screen.getByRole('textbox', { name: 'Firma adı' }), '   ');
-    await user.click(screen.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Firma adını girin.');
-    await user.type(screen.getByRole('textbox', { name: 'Firma adı' }), 'Acme');
-    await user.click(screen.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('İşe giriş tarihini seçin.');
+  it.each([
+    ['tr', 'Kaydet', 'Firma adı', 'Mola süresi', 'Aylık maaş', ['Firma adını girin.', 'İşe giriş tarihini seçin.', 'Mola, çalışma süresinden kısa olmalı.', 'Bu tutar okunamadı.']],
+    ['ar', 'حفظ', 'اسم الشركة', 'مدة الاستراحة', 'الراتب الشهري', ['أدخل اسم الشركة.', 'اختر تاريخ', 'يجب أن تكون الاستراحة أقصر من يوم العمل.', 'تعذّرت قراءة هذا المبلغ.']],
+  ])('a refused form (%s) marks each refused field with its message and focuses the first', async (language, save, name, breakLabel, salary, messages) => {
+    const { user, store } = await setUp([], { form: true, language });
+    await user.type(screen.getByRole('textbox', { name }), '   ');
+    await user.clear(screen.getByRole('textbox', { name: breakLabel }));
+    await user.type(screen.getByRole('textbox', { name: breakLabel }), '600');
+    await user.type(screen.getByRole('textbox', { name: salary }), '1.2.3');
+    await user.click(screen.getByRole('button', { name: save }));
+
+    const refused = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')];
+    expect(refused).toHaveLength(4);
+    refused.forEach((field, i) => expect(field).toHaveAccessibleDescription(expect.stringContaining(messages[i]) as string));
+    expect(screen.getByRole('textbox', { name })).toHaveFocus();
     expect(store.companies).toHaveLength(0);
+    // The message is at the field, not in a toast over the form.
+    expect(toast()).toHaveTextContent('');
+
+    // Each mark goes as its field is put right.
+    await user.type(screen.getByRole('textbox', { name }), 'Acme');
+    expect(screen.getByRole('textbox', { name })).not.toHaveAttribute('aria-invalid');
+    expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(3);
   });
 
-  it('shows the working time and the warning over 45 hours', async () => {
+  it('warns over 45 hours once the working time is the user\'s own, and at once when editing', async () => {
     const { user } = await setUp([], { form: true });
     expect(plain(screen.getByText(/Günlük/))).toBe('Günlük 8 sa 30 dk • Haftalık 51 sa');
-    expect(plain(screen.getByText(/yasal olarak fazla mesaidir/))).toContain('(6 sa)');
-    // "6 sa" never breaks over two lines.
-    expect(screen.getByText(/yasal olarak fazla mesaidir/).textContent).toContain('6\u00a0sa');
+    expect(screen.queryByText(/yasal olarak fazla mesaidir/)).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Paz' }));
+    expect(plain(screen.getByText(/yasal olarak fazla mesaidir/))).toContain('(14 sa 30 dk)');
+    await user.click(screen.getByRole('button', { name: 'Paz' }));
     await user.click(screen.getByRole('button', { name: 'Cmt' }));
     expect(plain(screen.getByText(/Günlük/))).toContain('Haftalık 42 sa 30 dk');
     expect(screen.queryByText(/yasal olarak fazla mesaidir/)).not.toBeInTheDocument();
+  });
+
+  it('shows the warning of a stored week over 45 hours when editing', async () => {
+    await setUp([older], { form: 'a' });
+    expect(plain(screen.getByText(/yasal olarak fazla mesaidir/))).toContain('(6 sa)');
+    // "6 sa" never breaks over two lines.
+    expect(screen.getByText(/yasal olarak fazla mesaidir/).textContent).toContain('6\u00a0sa');
+  });
+
+  it('stores "30,000" typed in the English interface as thirty thousand', async () => {
+    const { user, store } = await setUp([older], { form: 'a', language: 'en' });
+    await user.type(screen.getByRole('textbox', { name: 'Monthly salary' }), '30,000');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Company updated'));
+    expect(store.companyById('a')!.salary).toBe(30000);
   });
 
   it('saves a salary shown "30.000" unchanged as thirty thousand', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Company } from '../../data/models';
-import { companyFromForm, dailyMinutesOf, formProblem, formValuesOf, toggleDay, workSummaryOf, type CompanyFormValues } from './company_form_rules';
+import { companyFromForm, dailyMinutesOf, formProblems, formValuesOf, toggleDay, workSummaryOf, type CompanyFormValues } from './company_form_rules';
 
 const valid = (change: Partial<CompanyFormValues> = {}): CompanyFormValues => ({
   ...formValuesOf(null),
@@ -34,14 +34,20 @@ describe('working time', () => {
 });
 
 describe('checks', () => {
-  it.each([
-    ['a name of spaces', valid({ name: '   ', start: null, days: [] }), 'companyFormNameRequired'],
-    ['no start date', valid({ start: null, days: [] }), 'companyFormStartRequired'],
-    ['no workday', valid({ days: [], end: new Date(2020, 0, 1) }), 'companyFormDaysRequired'],
-    ['an end before the start', valid({ end: new Date(2024, 0, 1) }), 'companyFormEndBeforeStart'],
-    ['an end on the start day', valid({ end: new Date(2024, 0, 2) }), null],
-  ])('%s', (_, values, problem) => {
-    expect(formProblem(values)).toBe(problem);
+  it.each<[string, Partial<CompanyFormValues>, ReturnType<typeof formProblems>]>([
+    ['a valid form', {}, {}],
+    ['a name of spaces, no start and no workday', { name: '   ', start: null, days: [] }, { name: 'companyFormNameRequired', start: 'companyFormStartRequired', days: 'companyFormDaysRequired' }],
+    ['an end before the start', { end: new Date(2024, 0, 1) }, { end: 'companyFormEndBeforeStart' }],
+    ['an end on the start day', { end: new Date(2024, 0, 2) }, {}],
+    ['a start equal to the end', { workStart: 480, workEnd: 480, breakText: '0' }, { workEnd: 'companyFormSameTimes' }],
+    ['an overnight day', { workStart: 1320, workEnd: 360, breakText: '30' }, {}],
+    ['a break as long as the day', { workStart: 510, workEnd: 1080, breakText: '570' }, { break: 'companyFormBreakTooLong' }],
+    ['a break of 600 minutes', { breakText: '600' }, { break: 'companyFormBreakTooLong' }],
+    ['a break a minute shorter than an overnight day', { workStart: 1320, workEnd: 360, breakText: '479' }, {}],
+    ['a salary that reads two ways', { salaryText: '30,0005' }, { salary: 'kitMoneyUnreadable' }],
+    ['a salary typed the English way', { salaryText: '30,000.50' }, {}],
+  ])('%s', (_, change, problems) => {
+    expect(formProblems(valid(change))).toEqual(problems);
   });
 });
 
@@ -53,6 +59,7 @@ describe('stored employer', () => {
     ['33029.41', 33029.41],
     ['33029,41', 33029.41],
     ['2.5', 2.5],
+    ['30,000', 30000],
     ['', 0],
     ['abc', 0],
   ])('a salary typed %j is stored as %d', (salaryText, salary) => {

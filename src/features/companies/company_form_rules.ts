@@ -1,10 +1,10 @@
 // Pure rules of the company form: its first values, the working time, the checks, the stored record.
 import { startOfDay } from '../../core/utils/dates';
 import { formatMoneyInput } from '../../core/utils/formatters';
-import { readMoney } from '../../core/widgets/number_field';
+import { moneyUnreadable, readMoney } from '../../core/widgets/number_field';
 import { Company, defaultWorkDays } from '../../data/models';
 import { weeklyWorkLimitMinutes } from '../../domain/legal_figures';
-import type { CompaniesTexts } from '../../l10n/companies/texts';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export interface CompanyFormValues {
   name: string;
@@ -79,18 +79,45 @@ export function toggleDay(days: readonly number[], day: number): number[] {
   return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
 }
 
-type ProblemKey = 'companyFormNameRequired' | 'companyFormStartRequired' | 'companyFormDaysRequired' | 'companyFormEndBeforeStart';
+type ProblemKey =
+  | 'companyFormNameRequired'
+  | 'companyFormStartRequired'
+  | 'companyFormDaysRequired'
+  | 'companyFormEndBeforeStart'
+  | 'companyFormSameTimes'
+  | 'companyFormBreakTooLong'
+  | 'kitMoneyUnreadable';
 
-/** The first failing check, in the order the form tells them; null when the form can be saved. */
-export function formProblem(v: CompanyFormValues): ProblemKey | null {
-  if (v.name.trim() === '') return 'companyFormNameRequired';
-  if (v.start === null) return 'companyFormStartRequired';
-  if (v.days.length === 0) return 'companyFormDaysRequired';
-  if (v.end !== null && startOfDay(v.end).getTime() < startOfDay(v.start).getTime()) return 'companyFormEndBeforeStart';
-  return null;
+/** The form's fields that can be refused, in the order the form shows them. */
+export type FormField = 'name' | 'start' | 'end' | 'workEnd' | 'break' | 'days' | 'salary';
+
+export type FormProblems = Partial<Record<FormField, ProblemKey>>;
+
+/**
+ * Every refused field with its message; empty when the form can be saved.
+ * A day whose start equals its end is refused (22:00–06:00 runs past midnight
+ * and stays valid), and so is a break as long as the day, which would leave a
+ * week of no working time to divide a salary by.
+ */
+export function formProblems(v: CompanyFormValues): FormProblems {
+  const problems: FormProblems = {};
+  if (v.name.trim() === '') problems.name = 'companyFormNameRequired';
+  if (v.start === null) problems.start = 'companyFormStartRequired';
+  else if (v.end !== null && startOfDay(v.end).getTime() < startOfDay(v.start).getTime()) problems.end = 'companyFormEndBeforeStart';
+  if (v.workStart === v.workEnd) problems.workEnd = 'companyFormSameTimes';
+  else if (breakMinutesOf(v.breakText) >= dayMinutesOf(v.workStart, v.workEnd)) problems.break = 'companyFormBreakTooLong';
+  if (v.days.length === 0) problems.days = 'companyFormDaysRequired';
+  if (moneyUnreadable(v.salaryText)) problems.salary = 'kitMoneyUnreadable';
+  return problems;
 }
 
-export function problemText(texts: CompaniesTexts, key: ProblemKey): string {
+/** Minutes from the start to the end of the working day, past midnight when the end is not after the start. */
+function dayMinutesOf(workStart: number, workEnd: number): number {
+  const d = workEnd - workStart;
+  return d <= 0 ? d + 1440 : d;
+}
+
+export function problemText(texts: AppLocalizations, key: ProblemKey): string {
   return texts[key];
 }
 

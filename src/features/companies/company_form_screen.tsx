@@ -6,7 +6,7 @@ import { useAppScope } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { localDay } from '../../core/utils/dates';
 import { formatDurationMinutes } from '../../core/utils/formatters';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { pageRoute } from '../../core/widgets/navigator';
 import {
   ChoiceChips,
   DateField,
@@ -18,14 +18,15 @@ import {
   QvrTextField,
   SectionCard,
   TimeField,
-  showToast,
+  FieldMessage,
+  useFieldChecks,
   useSaveFlow,
 } from '../../core/widgets/ui';
 import { newId, type Company } from '../../data/models';
 import { weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate, ltr, unbroken } from './bidi';
-import { companyFromForm, formProblem, formValuesOf, problemText, toggleDay, workSummaryOf, type CompanyFormValues } from './company_form_rules';
+import { companyFromForm, formProblems, formValuesOf, problemText, toggleDay, workSummaryOf, type CompanyFormValues, type FormField } from './company_form_rules';
 import './companies.css';
 
 const weekdays = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -35,39 +36,57 @@ const duration = (minutes: number) => ltr(unbroken(formatDurationMinutes(minutes
 /** Adds an employer (no `company`) or edits the one given. */
 export function CompanyFormScreen({ company }: { company: Company | null }) {
   const l = useL10n();
-  const nav = useNavigator();
   const { store } = useAppScope();
   const today = useToday();
   const { busy, run } = useSaveFlow();
+  const checks = useFieldChecks();
   const [v, setV] = useState<CompanyFormValues>(() => formValuesOf(company));
-  const set = (change: Partial<CompanyFormValues>) => setV((old) => ({ ...old, ...change }));
+  // A new employer's form opens with the usual defaults; it warns about the week only once they are the user's own.
+  const [workTouched, setWorkTouched] = useState(company !== null);
+  const set = (change: Partial<CompanyFormValues>) => {
+    if ('workStart' in change || 'workEnd' in change || 'breakText' in change || 'days' in change) setWorkTouched(true);
+    setV((old) => ({ ...old, ...change }));
+  };
   const summary = workSummaryOf(v);
+  const overLimit = summary.excess > 0 && workTouched;
   const shortNames = weekdayShortLabels(l);
   const daysLabelId = useId();
+  const daysMessageId = useId();
+  const problems = formProblems(v);
+  const errorOf = (field: FormField) => {
+    const key = problems[field];
+    return checks.at(key === undefined ? null : problemText(l, key));
+  };
+  const daysError = errorOf('days');
 
-  const save = async () => {
-    const outcome = await run(
+  const save = () =>
+    void run(
       async () => {
-        const problem = formProblem(v);
-        if (problem !== null) {
-          showToast(nav, problemText(l, problem));
+        if (Object.keys(formProblems(v)).length > 0) {
+          checks.refuse();
           return false;
         }
         await store.saveCompany(companyFromForm(v, company, newId()));
       },
-      { close: true },
+      { close: true, confirm: company === null ? l.companyFormAdded(isolate(v.name.trim())) : l.companyFormUpdated },
     );
-    if (outcome === 'done') showToast(nav, company === null ? l.companyFormAdded(isolate(v.name.trim())) : l.companyFormUpdated);
-  };
 
   return (
     <QvrPage
       title={company === null ? l.companyFormAddTitle : l.companyFormEditTitle}
-      bottom={<PrimaryButton label={l.companyFormSave} icon={Icons.check} busy={busy} onPressed={() => void save()} />}
+      bottom={<PrimaryButton label={l.companyFormSave} icon={Icons.check} busy={busy} onPressed={save} />}
     >
       <SectionCard title={l.companyFormDetails}>
         <div className="qvr-company-form__fields">
-          <QvrTextField value={v.name} onChanged={(name) => set({ name })} label={l.companyFormName} icon={apartment} action="next" maxLength={120} />
+          <QvrTextField
+            value={v.name}
+            onChanged={(name) => set({ name })}
+            label={l.companyFormName}
+            icon={apartment}
+            action="next"
+            maxLength={120}
+            error={errorOf('name')}
+          />
           <QvrTextField
             value={v.position}
             onChanged={(position) => set({ position })}
@@ -80,16 +99,19 @@ export function CompanyFormScreen({ company }: { company: Company | null }) {
             label={l.companyFormStartDate}
             value={v.start}
             onChanged={(start) => set({ start })}
+            error={errorOf('start')}
             last={localDay(today.getFullYear(), today.getMonth() + 1, today.getDate() + 365)}
           />
-          {company?.endDate && <DateField label={l.companyFormEndDate} value={v.end} onChanged={(end) => set({ end })} />}
+          {company?.endDate && <DateField label={l.companyFormEndDate} value={v.end} onChanged={(end) => set({ end })} error={errorOf('end')} />}
         </div>
       </SectionCard>
       <SectionCard title={l.companyFormHours}>
         <div className="qvr-company-form__fields">
           <div className="qvr-company-form__pair">
             <TimeField label={l.companyFormWorkStart} minutes={v.workStart} onChanged={(workStart) => set({ workStart })} />
-            <TimeField label={l.companyFormWorkEnd} minutes={v.workEnd} onChanged={(workEnd) => set({ workEnd })} />
+            <div>
+              <TimeField label={l.companyFormWorkEnd} minutes={v.workEnd} onChanged={(workEnd) => set({ workEnd })} error={errorOf('workEnd')} />
+            </div>
           </div>
           <NumberField
             kind="whole"
@@ -99,11 +121,18 @@ export function CompanyFormScreen({ company }: { company: Company | null }) {
             suffixText={l.companyFormBreakSuffix}
             icon={coffee}
             maxLength={4}
+            error={errorOf('break')}
           />
           <p className="qvr-company-form__label" id={daysLabelId}>
             {l.companyFormWorkdays}
           </p>
-          <div className="qvr-company-form__days" role="group" aria-labelledby={daysLabelId}>
+          <div
+            className="qvr-company-form__days"
+            role="group"
+            aria-labelledby={daysLabelId}
+            aria-invalid={daysError ? true : undefined}
+            aria-describedby={daysError ? daysMessageId : undefined}
+          >
             {weekdays.map((d) => (
               <button
                 key={d}
@@ -116,11 +145,12 @@ export function CompanyFormScreen({ company }: { company: Company | null }) {
               </button>
             ))}
           </div>
-          <div className="qvr-work-summary" data-over={summary.excess > 0 || undefined} aria-live="polite">
+          {daysError && <FieldMessage id={daysMessageId} text={daysError} />}
+          <div className="qvr-work-summary" data-over={overLimit || undefined} aria-live="polite">
             <p className="qvr-work-summary__line">
               {l.companyFormSummary(duration(summary.daily), duration(summary.weekly))}
             </p>
-            {summary.excess > 0 && <p className="qvr-work-summary__warning">{l.companyFormOverLimit(duration(summary.excess))}</p>}
+            {overLimit && <p className="qvr-work-summary__warning">{l.companyFormOverLimit(duration(summary.excess))}</p>}
           </div>
         </div>
       </SectionCard>
@@ -132,6 +162,7 @@ export function CompanyFormScreen({ company }: { company: Company | null }) {
             label={l.companyFormSalary}
             suffixText={l.companyFormSalarySuffix}
             action="done"
+            error={errorOf('salary')}
           />
           <ChoiceChips
             options={[false, true]}

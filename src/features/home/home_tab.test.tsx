@@ -94,6 +94,33 @@ describe('home tab', () => {
     expect(quick('Sayaç ●').firstElementChild).toHaveAttribute('data-active', 'true');
   });
 
+  it('shows a running timer with its elapsed time at the top and on the bar, ticking; a tap opens the timer', async () => {
+    let clockNow = new Date(2025, 2, 12, 10, 0, 0);
+    const app = await startTestApp({ accounts: [['ayse@example.com', 'Ayşe Yılmaz', 'gizli123']], signedIn: true, now: () => clockNow });
+    await screen.findByRole('banner');
+    const bar = () => within(screen.getByRole('navigation'));
+    expect(screen.queryByRole('button', { name: 'Sayaç çalışıyor' })).not.toBeInTheDocument();
+    expect(bar().getByRole('button', { name: 'Sayaç' })).toHaveTextContent('Sayaç');
+
+    await act(() => app.store.updateSettings((s) => void (s.timerStartedAt = new Date(2025, 2, 12, 8, 45, 10))));
+    const list = () => within(document.querySelector('.qvr-home__list') as HTMLElement);
+    const strip = list().getByRole('button', { name: 'Sayaç çalışıyor' });
+    expect(strip.closest('.qvr-home__list')?.firstElementChild).toBe(strip);
+    expect(strip).toHaveTextContent('MESAİ SÜRÜYOR01:14:50');
+    expect(bar().getByRole('button', { name: 'Sayaç çalışıyor' })).toHaveTextContent(/^01:14:50$/);
+
+    clockNow = new Date(2025, 2, 12, 10, 0, 2);
+    await waitFor(() => expect(strip).toHaveTextContent('01:14:52'));
+    expect(bar().getByRole('button', { name: 'Sayaç çalışıyor' })).toHaveTextContent('01:14:52');
+
+    await app.user.click(strip);
+    expect(await screen.findByRole('heading', { level: 1, name: 'Sayaç' })).toBeInTheDocument();
+    await act(() => app.store.resetTimer());
+    await app.user.click(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sayaç çalışıyor' })).not.toBeInTheDocument());
+    expect(bar().getByRole('button', { name: 'Sayaç' })).toHaveTextContent('Sayaç');
+  });
+
   it('switches to the profile tab from the avatar', async () => {
     const app = await home();
     await app.user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Profil' }));

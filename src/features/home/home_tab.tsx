@@ -16,6 +16,7 @@ import { CompanyStrip, Onboarding, HomeSummary } from './home_summary';
 import { HrGuideBanner } from './hr_guide_banner';
 import { ModuleGrid } from './module_grid';
 import { QuickRow } from './quick_row';
+import { RunningTimerStrip } from './running_timer_strip';
 import { OwedHomeRow } from '../paid/routes';
 import './home_tab.css';
 
@@ -48,6 +49,9 @@ export function HomeTab({ onOpenProfile }: { onOpenProfile: () => void }) {
         onOpenProfile={onOpenProfile}
       />
       <div className="qvr-home__list">
+        {settings.timerStartedAt !== null && (
+          <RunningTimerStrip start={settings.timerStartedAt} onTap={openLazy(TimerScreen.route)} />
+        )}
         {employer === null ? (
           <Onboarding onAddCompany={openLazy(() => CompanyFormScreen.route())} />
         ) : (

@@ -1,6 +1,6 @@
 // What the leave page shows and what its settings sheet stores, apart from the screen.
 import { formatDecimal } from '../../core/utils/formatters';
-import { readNumber } from '../../core/widgets/number_field';
+import { numberUnreadable, readNumber } from '../../core/widgets/number_field';
 import type { Company, LeaveEntry } from '../../data/models';
 import type { LeaveBalance } from '../../data/summaries';
 import { annualLeaveEntitlement } from '../../domain/labor_law';
@@ -50,4 +50,26 @@ export function readSettingsInput(input: LeaveSettingsInput): { carryOverDays: n
   const carryOverDays = readNumber(input.carry, 0, 'decimal');
   const customLeave = input.custom ? input.lengths.map((text, i) => readNumber(text, legalLeaveLengths[i], 'whole')) : null;
   return { carryOverDays, customLeave };
+}
+
+/** The bounds of the sheet's numbers: own leave lengths in whole days, carried-over days either way. */
+export const ownLeaveDays = { min: 1, max: 60 } as const;
+export const carryOverLimit = 365;
+
+/**
+ * What the sheet refuses: an own length typed that is no whole day count in
+ * 1–60 (a cleared one keeps the legal length), a carry-over unreadable or past
+ * a year either way.
+ */
+export function settingsProblems(input: LeaveSettingsInput): { lengths: boolean; carry: 'unreadable' | 'range' | null } {
+  const lengths =
+    input.custom &&
+    input.lengths.some((text) => {
+      if (text.trim() === '') return false;
+      const days = readNumber(text, Number.NaN, 'whole');
+      return !(days >= ownLeaveDays.min && days <= ownLeaveDays.max);
+    });
+  const carryText = input.carry.replace(/−/g, '-');
+  const carry = numberUnreadable(carryText) ? 'unreadable' : Math.abs(readNumber(carryText, 0)) > carryOverLimit ? 'range' : null;
+  return { lengths, carry };
 }

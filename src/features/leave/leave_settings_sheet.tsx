@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { sheetRoute, type Route } from '../../core/widgets/navigator';
-import { ChoiceChips, DateField, NumberField, PrimaryButton, SheetLayout } from '../../core/widgets/ui';
+import { ChoiceChips, DateField, FieldMessage, NumberField, PrimaryButton, SheetLayout, useFieldChecks } from '../../core/widgets/ui';
 import { useSaveFlow } from '../../core/widgets/save_flow';
 import { useL10n } from '../../l10n/use_l10n';
-import { readSettingsInput, settingsInputOf, type LeaveSettingsInput } from './leave_rules';
+import { readSettingsInput, settingsInputOf, settingsProblems, type LeaveSettingsInput } from './leave_rules';
 import './leave_tracking_screen.css';
 
 /** The birth date, the employer's own leave lengths and the carried-over days. */
@@ -24,6 +24,11 @@ function LeaveSettingsSheet({ companyId }: { companyId: string }) {
     return company === null ? { custom: false, lengths: ['', '', ''], carry: '' } : settingsInputOf(company);
   });
   const lengthLabels = [l.leaveFieldFirst, l.leaveFieldSecond, l.leaveFieldThird];
+  const checks = useFieldChecks();
+  const lengthsMessageId = useId();
+  const problems = settingsProblems(input);
+  const lengthsError = checks.at(problems.lengths ? l.leaveLengthsRange : null);
+  const carryError = checks.at(problems.carry === 'range' ? l.leaveCarryRange : problems.carry === 'unreadable' ? l.kitNumberUnreadable : null);
 
   const setLength = (i: number, text: string) =>
     setInput((old) => ({ ...old, lengths: old.lengths.map((t, j) => (j === i ? text : t)) }));
@@ -33,6 +38,10 @@ function LeaveSettingsSheet({ companyId }: { companyId: string }) {
       async () => {
         const company = store.companyById(companyId);
         if (company === null) return true;
+        if (problems.lengths || problems.carry !== null) {
+          checks.refuse();
+          return false;
+        }
         const { carryOverDays, customLeave } = readSettingsInput(input);
         // One write after the other: the sheet closes only when both are stored.
         await store.saveCompany(company.copyWith({ carryOverDays, customLeave }));
@@ -41,7 +50,7 @@ function LeaveSettingsSheet({ companyId }: { companyId: string }) {
         });
         return true;
       },
-      { close: true },
+      { close: true, confirm: true },
     );
 
   return (
@@ -67,10 +76,13 @@ function LeaveSettingsSheet({ companyId }: { companyId: string }) {
               kind="whole"
               maxLength={3}
               action="next"
+              error={lengthsError}
+              messageId={lengthsMessageId}
             />
           ))}
         </div>
       )}
+      {input.custom && lengthsError && <FieldMessage id={lengthsMessageId} text={lengthsError} />}
       <NumberField
         label={l.leaveCarryOver}
         value={input.carry}
@@ -79,6 +91,7 @@ function LeaveSettingsSheet({ companyId }: { companyId: string }) {
         kind="decimal"
         signed
         action="done"
+        error={carryError}
       />
       <p className="qvr-leave-sheet__help">{l.leaveCarryHelp}</p>
     </SheetLayout>

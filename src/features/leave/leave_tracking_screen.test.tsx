@@ -158,6 +158,30 @@ describe('leave settings sheet', () => {
   });
 
   it.each([
+    ['a length of 0', '0', '0', 'Her izin süresi 1 ile 60 gün arasında tam sayı olmalı.', 'Devir / düzeltme'],
+    ['a length of 61', '61', '0', 'Her izin süresi 1 ile 60 gün arasında tam sayı olmalı.', 'Devir / düzeltme'],
+    ['a carry-over of 366', '20', '366', 'Devreden izin −365 ile 365 gün arasında olmalı.', '1-5 yıl'],
+    ['a carry-over of −400', '20', '−400', 'Devreden izin −365 ile 365 gün arasında olmalı.', '1-5 yıl'],
+    ['an unreadable carry-over', '20', '1.2.3', 'Bu sayı okunamadı. Örneğin 7 ya da 7,5 yaz.', '1-5 yıl'],
+  ])('refuses %s at its field and stores nothing', async (_, length, carryText, message, other) => {
+    const app = await openSheet();
+    const writes = app.kv.writes;
+    await app.user.click(within(sheet()).getByRole('button', { name: 'Özel ayarları kullan' }));
+    const first = within(sheet()).getByLabelText('1-5 yıl');
+    await app.user.clear(first);
+    await app.user.type(first, length);
+    const carry = within(sheet()).getByLabelText('Devir / düzeltme');
+    await app.user.clear(carry);
+    await app.user.type(carry, carryText);
+    await app.user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
+    const refused = length === '20' ? carry : first;
+    expect(refused).toHaveAccessibleDescription(message);
+    expect(refused).toHaveFocus();
+    expect(within(sheet()).getByLabelText(other)).not.toHaveAttribute('aria-invalid');
+    expect(app.kv.writes).toBe(writes);
+  });
+
+  it.each([
     ['the employer', 1],
     ['the settings', 2],
   ])('stays open and says "not saved" when the write of %s fails', async (_what, nth) => {

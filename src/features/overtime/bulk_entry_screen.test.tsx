@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
 import { BulkEntryScreen } from './bulk_entry_screen';
@@ -49,7 +49,9 @@ describe('bulk entry', () => {
     await screen.findByRole('heading', { level: 1, name: 'Toplu Giriş' });
     const writes = kv.writes;
     await user.click(saveButton());
-    await waitFor(() => expect(toast()).toHaveTextContent('Mesai süresini girin.'));
+    const hours = screen.getByRole('textbox', { name: 'Saat' });
+    expect(hours).toHaveAccessibleDescription('Mesai süresini girin.');
+    expect(hours).toHaveFocus();
     expect(kv.writes).toBe(writes);
     expect(screen.getByRole('heading', { level: 1, name: 'Toplu Giriş' })).toBeInTheDocument();
   });
@@ -69,6 +71,41 @@ describe('bulk entry', () => {
     expect(doc.overtime).toHaveLength(1);
     expect(doc.leaves).toHaveLength(12);
     expect(doc.leaves.find((e: { d: string }) => e.d === '2025-11-04')).toMatchObject({ t: 'sick', h: false, n: '' });
+  });
+
+  it.each([
+    ['more than a day', '24', '1', 'Bir güne en fazla 24 saat girilebilir.'],
+    ['a whole day', '24', '0', null],
+  ])('refuses %s at the duration', async (_, h, m, message) => {
+    const { user, kv } = await open();
+    await user.type(await screen.findByRole('textbox', { name: 'Saat' }), h);
+    await user.type(screen.getByRole('textbox', { name: 'Dakika' }), m);
+    const writes = kv.writes;
+    await user.click(saveButton());
+    if (message === null) {
+      await closed();
+      expect(kv.writes).toBeGreaterThan(writes);
+    } else {
+      expect(screen.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription(message);
+      expect(kv.writes).toBe(writes);
+    }
+  });
+
+  it('a range that ends before it starts is refused at its end date', async () => {
+    await import('../../core/widgets/date_picker_dialog');
+    const { user, kv } = await open();
+    await user.type(await screen.findByRole('textbox', { name: 'Saat' }), '2');
+    await user.click(screen.getByRole('button', { name: 'Bitiş' }));
+    const picker = await screen.findByRole('dialog', { name: 'Tarih seçin' });
+    await user.click(within(picker).getByRole('button', { name: 'Önceki ay' }));
+    await user.click(within(picker).getByRole('button', { name: '31 Ekim 2025 Cuma' }));
+    await user.click(within(picker).getByRole('button', { name: 'Tamam' }));
+    const writes = kv.writes;
+    await user.click(await screen.findByRole('button', { name: '0 güne kaydet' }));
+    const end = screen.getByRole('button', { name: 'Bitiş' });
+    expect(end).toHaveAccessibleDescription(expect.stringContaining('Bitiş tarihi başlangıçtan önce olamaz.') as string);
+    expect(end).toHaveFocus();
+    expect(kv.writes).toBe(writes);
   });
 
   it('without an employer the button is disabled', async () => {

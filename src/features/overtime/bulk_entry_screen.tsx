@@ -10,20 +10,21 @@ import {
   ChoiceChips,
   DateField,
   NoticeBox,
-  NumberField,
   PrimaryButton,
   QvrPage,
   QvrTextField,
   SectionCard,
   SwitchRow,
   showToast,
+  useFieldChecks,
   useSaveFlow,
 } from '../../core/widgets/ui';
 import { LeaveType } from '../../data/models';
 import { leaveTypeLabel } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { bulkDates, bulkLeaveEntries, bulkOvertimeEntries } from './bulk_entry_rules';
-import { totalOf } from './entry_rules';
+import { durationMessage, totalOf } from './entry_rules';
+import { HoursAndMinutes } from './entry_sheets';
 import './bulk_entry_screen.css';
 
 type Mode = 'overtime' | 'leave';
@@ -42,6 +43,7 @@ export function BulkEntryScreen() {
   const nav = useNavigator();
   const today = useToday();
   const { busy, run } = useSaveFlow();
+  const checks = useFieldChecks();
   const [mode, setMode] = useState<Mode>('overtime');
   const [first, setFirst] = useState(() => localDay(today.getFullYear(), today.getMonth() + 1, 1));
   const [last, setLast] = useState(today);
@@ -60,37 +62,39 @@ export function BulkEntryScreen() {
     [first, last, workdaysOnly, skipHolidays, workDays],
   );
   const n = days.length;
+  const total = totalOf(hours, minutes);
+  const rangeError = last < first ? l.bulkEndBeforeStart : null;
+  const durationError = mode === 'overtime' ? durationMessage(total, l.bulkEnterDuration, l.entryOverOneDay) : null;
 
-  const save = async () => {
-    const texts = l;
-    let saved = 0;
-    const outcome = await run(
+  // The button is always ready: a tap on an incomplete form says at its fields what is missing.
+  const save = () =>
+    void run(
       async () => {
         const company = store.selectedCompany;
         if (company === null) return false;
+        if (rangeError !== null || durationError !== null) {
+          checks.refuse();
+          return false;
+        }
         const chosen = bulkDates({ first, last, workdaysOnly, skipHolidays }, company.workDays);
+        if (chosen.length === 0) {
+          showToast(nav, l.bulkNoDays);
+          return false;
+        }
         if (mode === 'leave') {
           await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note));
         } else {
-          const total = totalOf(hours, minutes);
-          if (total < 1) {
-            showToast(nav, texts.bulkEnterDuration);
-            return false;
-          }
           await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)));
         }
-        saved = chosen.length;
       },
-      { close: true },
+      { close: true, confirm: l.bulkSaved(n) },
     );
-    if (outcome === 'done') showToast(nav, texts.bulkSaved(saved));
-  };
 
   return (
     <QvrPage
       title={l.bulkTitle}
       bottom={
-        <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={n > 0 ? () => void save() : undefined} />
+        <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={employer ? save : undefined} />
       }
     >
       <ChoiceChips
@@ -104,7 +108,7 @@ export function BulkEntryScreen() {
       <SectionCard title={l.bulkDateRange}>
         <div className="qvr-bulk__dates">
           <DateField label={l.bulkStart} value={first} onChanged={setFirst} />
-          <DateField label={l.bulkEnd} value={last} onChanged={setLast} />
+          <DateField label={l.bulkEnd} value={last} onChanged={setLast} error={checks.at(rangeError)} />
         </div>
         <SwitchRow title={l.bulkWorkdaysOnly} checked={workdaysOnly} onChanged={setWorkdaysOnly} />
         <SwitchRow title={l.bulkSkipHolidays} checked={skipHolidays} onChanged={setSkipHolidays} />
@@ -121,15 +125,21 @@ export function BulkEntryScreen() {
         </SectionCard>
       ) : (
         <SectionCard title={l.bulkDailyDuration}>
-          <div className="qvr-bulk__pair">
-            <NumberField kind="whole" label={l.bulkHours} value={hours} onChanged={setHours} action="next" />
-            <NumberField kind="whole" label={l.bulkMinutes} value={minutes} onChanged={setMinutes} action="next" />
-          </div>
+          <HoursAndMinutes
+            className="qvr-bulk__pair"
+            hours={hours}
+            minutes={minutes}
+            onHours={setHours}
+            onMinutes={setMinutes}
+            hoursLabel={l.bulkHours}
+            minutesLabel={l.bulkMinutes}
+            error={checks.at(durationError)}
+          />
           <p className="qvr-bulk__hint">{l.bulkCoefficientHint}</p>
         </SectionCard>
       )}
       <div className="qvr-bulk__note">
-        <QvrTextField label={l.bulkNote} icon={notes} value={note} onChanged={setNote} />
+        <QvrTextField label={l.bulkNote} icon={notes} value={note} onChanged={setNote} maxLines={2} maxLength={500} />
       </div>
       <NoticeBox text={l.bulkNotice(n, formatDate(first), formatDate(last), mode === 'leave')} />
     </QvrPage>

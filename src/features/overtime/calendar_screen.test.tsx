@@ -242,17 +242,19 @@ describe('overtime sheet', () => {
     expect(store.overtimeOn('c1', day(2026, 5, 12))?.minutes).toBe(150);
   });
 
-  it('fills the duration from a time range: the first picker at the work end, the second two hours later, past midnight', async () => {
+  it('fills the duration from a time range: the first picker (the start) at the work end, the second (the end) two hours later, past midnight', async () => {
     const { user } = await setUp({ companies: [employer.copyWith({ workEnd: 17 * 60 + 45 })] });
     await user.click(screen.getByRole('button', { name: 'Mesai Girişi' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Saat aralığı seç' }));
     const hour = () => within(sheet()).getByRole('spinbutton', { name: 'Saat' });
     const minute = () => within(sheet()).getByRole('spinbutton', { name: 'Dakika' });
+    expect(sheet()).toHaveAccessibleName('Başlangıç saati');
     expect([hour(), minute()].map((w) => w.getAttribute('aria-valuenow'))).toEqual(['17', '45']);
     fireEvent.click(within(hour()).getByText('22'));
     fireEvent.click(within(minute()).getByText('00'));
     await user.click(within(sheet()).getByRole('button', { name: 'Tamam' }));
     await waitFor(() => expect(hour()).toHaveAttribute('aria-valuenow', '0'));
+    expect(sheet()).toHaveAccessibleName('Bitiş saati');
     fireEvent.click(within(hour()).getByText('02'));
     await user.click(within(sheet()).getByRole('button', { name: 'Tamam' }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
@@ -270,14 +272,21 @@ describe('overtime sheet', () => {
     expect(within(sheet()).getByRole('textbox', { name: 'Saat' })).toHaveValue('1');
   });
 
-  it('refuses a zero duration and keeps the sheet open', async () => {
+  it.each([
+    ['a zero duration', '0', '', 'Mesai süresini girin.'],
+    ['more than a day', '23', '61', 'Bir güne en fazla 24 saat girilebilir.'],
+  ])('refuses %s at the fields and keeps the sheet open', async (_, h, m, message) => {
     const { user, kv } = await setUp();
     const writes = kv.writes;
     await user.click(screen.getByRole('button', { name: 'Mesai Girişi' }));
-    await user.type(within(sheet()).getByRole('textbox', { name: 'Saat' }), '0');
+    await user.type(within(sheet()).getByRole('textbox', { name: 'Saat' }), h);
+    if (m) await user.type(within(sheet()).getByRole('textbox', { name: 'Dakika' }), m);
     await user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Mesai süresini girin.');
-    expect(sheet()).toBeInTheDocument();
+    const hours = within(sheet()).getByRole('textbox', { name: 'Saat' });
+    expect(hours).toHaveAttribute('aria-invalid', 'true');
+    expect(hours).toHaveAccessibleDescription(message);
+    expect(hours).toHaveFocus();
+    expect(toast()).toHaveTextContent('');
     expect(kv.writes).toBe(writes);
   });
 
@@ -325,7 +334,10 @@ describe('leave sheet', () => {
     await user.click(s.getByRole('button', { name: 'Yarım gün' }));
     await user.click(s.getByRole('radio', { name: /Saatli İzin/ }));
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
-    expect(toast()).toHaveTextContent('Saatli izin süresini girin.');
+    expect(s.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription('Saatli izin süresini girin.');
+    await user.type(s.getByRole('textbox', { name: 'Saat' }), '25');
+    expect(s.getByRole('textbox', { name: 'Saat' })).toHaveAccessibleDescription('Bir güne en fazla 24 saat girilebilir.');
+    await user.clear(s.getByRole('textbox', { name: 'Saat' }));
     await user.type(s.getByRole('textbox', { name: 'Saat' }), '2');
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
     await noSheet();

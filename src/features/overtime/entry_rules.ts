@@ -50,6 +50,18 @@ export function totalOf(hours: string, minutes: string): number {
   return wholeOf(hours) * 60 + wholeOf(minutes);
 }
 
+/** Why typed hours and minutes cannot be one day's entry: none typed, or more than the 24 hours a day has. */
+export function durationProblem(total: number): 'missing' | 'overDay' | null {
+  if (total < 1) return 'missing';
+  return total > 1440 ? 'overDay' : null;
+}
+
+/** The message for a refused duration, given the sheet's own text for a missing one. */
+export function durationMessage(total: number, missing: string, overDay: string): string | null {
+  const problem = durationProblem(total);
+  return problem === 'missing' ? missing : problem === 'overDay' ? overDay : null;
+}
+
 /** The two field texts that show `total` minutes. */
 export function fieldsOf(total: number): { hours: string; minutes: string } {
   return { hours: String(Math.floor(total / 60)), minutes: String(total % 60) };

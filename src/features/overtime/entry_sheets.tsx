@@ -16,8 +16,9 @@ import {
   QvrTextField,
   SecondaryButton,
   SheetLayout,
+  FieldMessage,
   pickTime,
-  showToast,
+  useFieldChecks,
   useSaveFlow,
 } from '../../core/widgets/ui';
 import { Accent } from '../../core/theme/app_colors';
@@ -29,6 +30,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import {
   coefficientLabel,
   coefficientOptions,
+  durationMessage,
   fieldsOf,
   leaveAmounts,
   leaveFieldsOf,
@@ -102,25 +104,39 @@ export function SheetFrame({ title, day, children, busy, onSave, onDelete }: She
   );
 }
 
-function HoursAndMinutes({
+/** The hours and minutes of a day's entry; a refusal of the two is told once under the pair. */
+export function HoursAndMinutes({
   hours,
   minutes,
   onHours,
   onMinutes,
+  hoursLabel,
+  minutesLabel,
+  error,
+  className = 'qvr-entry-sheet__pair',
 }: {
   hours: string;
   minutes: string;
   onHours: (text: string) => void;
   onMinutes: (text: string) => void;
+  hoursLabel?: string;
+  minutesLabel?: string;
+  error?: string | null;
+  className?: string;
 }) {
   const l = useL10n();
+  const messageId = useId();
   return (
-    <div className="qvr-entry-sheet__pair">
-      <NumberField kind="whole" value={hours} onChanged={onHours} label={l.entryHours} action="next" />
-      <NumberField kind="whole" value={minutes} onChanged={onMinutes} label={l.entryMinutes} action="next" />
+    <div>
+      <div className={className}>
+        <NumberField kind="whole" value={hours} onChanged={onHours} label={hoursLabel ?? l.entryHours} action="next" error={error} messageId={messageId} />
+        <NumberField kind="whole" value={minutes} onChanged={onMinutes} label={minutesLabel ?? l.entryMinutes} action="next" error={error} messageId={messageId} />
+      </div>
+      {error && <FieldMessage id={messageId} text={error} />}
     </div>
   );
 }
+
 
 function NoteField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
   const l = useL10n();
@@ -140,6 +156,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const nav = useNavigator();
   const shown = useShown();
   const { busy, run } = useSaveFlow();
+  const checks = useFieldChecks();
   // Read once: the sheet does not follow later changes of the store.
   const [existing] = useState(() => store.overtimeOn(employer.id, day));
   const [fields, setFields] = useState(() => overtimeFieldsOf(existing, store.coefficientFor(day)));
@@ -148,11 +165,12 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const [coefficients] = useState(() => coefficientOptions(fields.coefficient));
   const total = totalOf(fields.hours, fields.minutes);
   const setTotal = (minutes: number) => setFields((f) => ({ ...f, ...fieldsOf(minutes) }));
+  const durationError = durationMessage(total, l.overtimeSheetEnterDuration, l.entryOverOneDay);
 
   const pickRange = async () => {
-    const start = await pickTime(nav, employer.workEnd);
+    const start = await pickTime(nav, employer.workEnd, l.kitTimePickerStartTitle);
     if (start === null || !shown()) return;
-    const end = await pickTime(nav, proposedRangeEnd(start));
+    const end = await pickTime(nav, proposedRangeEnd(start), l.kitTimePickerEndTitle);
     if (end === null || !shown()) return;
     setTotal(rangeMinutes(start, end));
   };
@@ -160,8 +178,8 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const save = () =>
     void run(
       async () => {
-        if (total <= 0) {
-          showToast(nav, l.overtimeSheetEnterDuration);
+        if (durationError !== null) {
+          checks.refuse();
           return false;
         }
         await store.saveOvertime(
@@ -194,6 +212,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
         minutes={fields.minutes}
         onHours={(hours) => setFields((f) => ({ ...f, hours }))}
         onMinutes={(minutes) => setFields((f) => ({ ...f, minutes }))}
+        error={checks.at(durationError)}
       />
       <div className="qvr-chips" role="group" aria-label={l.overtimeSheetQuickDurations}>
         {quickDurations.map((minutes) => (
@@ -226,19 +245,20 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
 function LeaveSheet({ employer, day }: EntrySheetProps) {
   const l = useL10n();
   const { store } = useAppScope();
-  const nav = useNavigator();
   const { busy, run } = useSaveFlow();
+  const checks = useFieldChecks();
   const [existing] = useState(() => store.leaveOn(employer.id, day));
   const [fields, setFields] = useState(() => leaveFieldsOf(existing));
   const hourly = fields.type === LeaveType.hourly;
+  const total = totalOf(fields.hours, fields.minutes);
+  const durationError = hourly ? durationMessage(total, l.leaveSheetEnterHourly, l.entryOverOneDay) : null;
   const typeLabelId = useId();
 
   const save = () =>
     void run(
       async () => {
-        const total = totalOf(fields.hours, fields.minutes);
-        if (hourly && total < 1) {
-          showToast(nav, l.leaveSheetEnterHourly);
+        if (durationError !== null) {
+          checks.refuse();
           return false;
         }
         await store.saveLeave(
@@ -289,6 +309,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
           minutes={fields.minutes}
           onHours={(hours) => setFields((f) => ({ ...f, hours }))}
           onMinutes={(minutes) => setFields((f) => ({ ...f, minutes }))}
+          error={checks.at(durationError)}
         />
       ) : (
         <ChoiceChips

@@ -46,11 +46,23 @@ describe('record list', () => {
     const { user } = await openPage(() => RecordListScreen.route({ month: day(1) }), { now, prepare: seed });
     await user.type(await screen.findByRole('textbox', { name: 'Notlarda ara' }), query);
     if (days.length === 0) {
-      expect(screen.getByText('Kayıt bulunamadı')).toBeInTheDocument();
-      expect(screen.getByText('Bu aralıkta mesai veya izin kaydı yok.')).toBeInTheDocument();
+      // The range has records: the search is why none show, and it can be undone.
+      expect(screen.getByText('Aramayla eşleşen kayıt yok')).toBeInTheDocument();
+      expect(screen.queryByText('Bu aralıkta mesai veya izin kaydı yok.')).not.toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Aramayı temizle' }));
+      expect(screen.getByRole('textbox', { name: 'Notlarda ara' })).toHaveValue('');
+      expect(rows()).toHaveLength(5);
     } else {
       expect(rows().map((r) => r.textContent!.match(/\d\d\.\d\d\.\d{4}/)![0])).toEqual(days);
     }
+  });
+
+  it('a range without records says so whatever is searched, with nothing to clear', async () => {
+    const { user } = await openPage(() => RecordListScreen.route({ month: new Date(2024, 6, 1) }), { now, prepare: seed });
+    await user.type(await screen.findByRole('textbox', { name: 'Notlarda ara' }), 'yok');
+    expect(screen.getByText('Kayıt bulunamadı')).toBeInTheDocument();
+    expect(screen.getByText('Bu aralıkta mesai veya izin kaydı yok.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Aramayı temizle' })).not.toBeInTheDocument();
   });
 
   it('a row opens its sheet, and a change saved there shows in the list at once', async () => {

@@ -1,12 +1,12 @@
-import inbox from '@material-symbols/svg-400/rounded/inbox.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import { useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { pageRoute, useNavigator } from '../../core/widgets/navigator';
-import { DateField, EmptyState, QvrPage, QvrTextField } from '../../core/widgets/ui';
+import { DateField, QvrPage, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { ExportEntriesAction } from '../export/routes';
+import { RecordListEmpty } from './record_list_empty';
 import { RecordListRow } from './record_list_row';
 import { recordListRange, recordRows, type RecordListArgs } from './record_list_rules';
 import { showLeaveSheet, showOvertimeSheet } from './entry_sheets';
@@ -28,11 +28,9 @@ export function RecordListScreen(props: RecordListArgs) {
 
   if (employer === null) return <QvrPage title={l.recordListTitle} />;
 
-  const rows = recordRows(
-    store.overtimeBetween(employer.id, range.from, range.to),
-    store.leavesBetween(employer.id, range.from, range.to),
-    query,
-  );
+  const overtime = store.overtimeBetween(employer.id, range.from, range.to);
+  const leaves = store.leavesBetween(employer.id, range.from, range.to);
+  const rows = recordRows(overtime, leaves, query);
 
   return (
     <QvrPage
@@ -47,7 +45,7 @@ export function RecordListScreen(props: RecordListArgs) {
         <QvrTextField label={l.recordListSearch} icon={search} value={query} onChanged={setQuery} action="search" />
       </div>
       {rows.length === 0 ? (
-        <EmptyState icon={inbox} title={l.recordListEmptyTitle} message={l.recordListEmptyMessage} />
+        <RecordListEmpty rangeHasRecords={overtime.length + leaves.length > 0} onClearSearch={() => setQuery('')} />
       ) : (
         <ul className="qvr-record-list__rows">
           {rows.map((row) => (

@@ -108,15 +108,18 @@ describe('overtime pay calculator', () => {
     expect(rowValue(breakdown, 'Hesaba giren mesai')).toBe('5,58 saat');
   });
 
-  it('without an employer the records mode only asks for one, and the quick mode works', async () => {
+  it('without an employer the records mode offers adding one instead of a form, and the quick mode works', async () => {
     const { user } = await openCalculator({});
+    expect(screen.getByRole('heading', { name: 'Kayıtlardan hesap için firma gerekli' })).toBeInTheDocument();
     expect(screen.getByText('Kayıtlardan hesaplamak için önce bir firma ekleyin.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Firma Ekle' })).toBeInTheDocument();
     expect(screen.queryByText('Döküm')).not.toBeInTheDocument();
-    expect(screen.getByLabelText('Aylık maaş')).toHaveValue('');
+    // No salary form to fill in for a calculation that cannot run.
+    expect(screen.queryByLabelText('Aylık maaş')).not.toBeInTheDocument();
 
-    await user.type(screen.getByLabelText('Aylık maaş'), '30.000');
     await user.click(chip('Hızlı hesap'));
+    expect(screen.getByLabelText('Aylık maaş')).toHaveValue('');
+    await user.type(screen.getByLabelText('Aylık maaş'), '30.000');
     await user.type(screen.getByLabelText('Aylık toplam mesai'), '10,25');
     // 10.5 paid hours × 1.5 × 30000 / 225.
     expect(screen.getByText('₺2.100,00')).toBeInTheDocument();
@@ -138,5 +141,20 @@ describe('overtime pay calculator', () => {
     await openCalculator({ companies: [employer()] }, 'en');
     expect(chip('Calculate from my records')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('Hourly rate = salary ÷ 225 = ₺146,67')).toBeInTheDocument();
+  });
+
+  it('a range ending before it starts says so at its end and shows no ₺0,00', async () => {
+    await import('../../core/widgets/date_picker_dialog');
+    const { user } = await openCalculator({ companies: [employer()], settings: { sel: 'c1' } });
+    await user.click(screen.getByRole('button', { name: 'Bitiş' }));
+    const picker = await screen.findByRole('dialog', { name: 'Tarih seçin' });
+    await user.click(within(picker).getByRole('button', { name: 'Önceki ay' }));
+    await user.click(within(picker).getByRole('button', { name: '27 Şubat 2026 Cuma' }));
+    await user.click(within(picker).getByRole('button', { name: 'Tamam' }));
+    const end = await screen.findByRole('button', { name: 'Bitiş' });
+    expect(end).toHaveAttribute('aria-invalid', 'true');
+    expect(end).toHaveAccessibleDescription(expect.stringContaining('Bitiş tarihi başlangıçtan önce olamaz.') as string);
+    expect(screen.queryByText('Toplam gelir')).not.toBeInTheDocument();
+    expect(screen.queryByText('₺0,00')).not.toBeInTheDocument();
   });
 });

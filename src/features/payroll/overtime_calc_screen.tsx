@@ -8,7 +8,7 @@ import { ChoiceChips, Icons, MoneyField, NoticeBox, QvrPage, SectionCard, readMo
 import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { initialWeeklyHours, wageBasis, weeklyHoursChoices } from './overtime_calc_rules';
-import { QuickSection, RecordsSection } from './overtime_calc_sections';
+import { AddEmployerStep, QuickSection, RecordsSection } from './overtime_calc_sections';
 import './overtime_calc_screen.css';
 
 // Records first, then quick; by salary first, then by hourly rate.
@@ -59,6 +59,49 @@ export function OvertimeCalcPage() {
     if (salary === '') setSalary(next.salary);
   };
 
+  const needsEmployer = fromRecords && company === null;
+  const wageCard = (
+    <SectionCard title={l.overtimeCalcWageSection}>
+      <ChoiceChips
+        options={bases}
+        selected={byHourlyRate}
+        labelOf={(hourly) => (hourly ? l.overtimeCalcByHourlyRate : l.overtimeCalcBySalary)}
+        onSelected={setByHourlyRate}
+        label={l.overtimeCalcBasis}
+      />
+      <div className="qvr-ot-label">{l.overtimeCalcWeeklyHours}</div>
+      <ChoiceChips
+        options={weeklyHoursChoices(defaults.weeklyHours)}
+        selected={weeklyHours}
+        labelOf={(h) => l.overtimeCalcHours(formatDecimal(h))}
+        onSelected={setWeeklyHours}
+        label={l.overtimeCalcWeeklyHours}
+      />
+      <div className="qvr-ot-gap" />
+      {byHourlyRate ? (
+        <MoneyField
+          key="hourly"
+          label={l.overtimeCalcHourlyRate}
+          value={hourlyText}
+          onChanged={setHourlyText}
+          icon={Icons.schedule}
+          suffixText={l.overtimeCalcMoneySuffix}
+        />
+      ) : (
+        <MoneyField
+          key="salary"
+          label={l.overtimeCalcMonthlySalary}
+          value={salary}
+          onChanged={setSalary}
+          suffixText={l.overtimeCalcMoneySuffix}
+        />
+      )}
+      <p className="qvr-ot-rate-line">
+        {l.overtimeCalcRateLine(formatDecimal(wage.monthHours), formatMoney(wage.hourlyRate))}
+      </p>
+    </SectionCard>
+  );
+
   return (
     <QvrPage title={l.overtimeCalcTitle}>
       <ChoiceChips
@@ -69,46 +112,13 @@ export function OvertimeCalcPage() {
         label={l.overtimeCalcMode}
         style={{ marginBlockEnd: 12 }}
       />
-      <SectionCard title={l.overtimeCalcWageSection}>
-        <ChoiceChips
-          options={bases}
-          selected={byHourlyRate}
-          labelOf={(hourly) => (hourly ? l.overtimeCalcByHourlyRate : l.overtimeCalcBySalary)}
-          onSelected={setByHourlyRate}
-          label={l.overtimeCalcBasis}
-        />
-        <div className="qvr-ot-label">{l.overtimeCalcWeeklyHours}</div>
-        <ChoiceChips
-          options={weeklyHoursChoices(defaults.weeklyHours)}
-          selected={weeklyHours}
-          labelOf={(h) => l.overtimeCalcHours(formatDecimal(h))}
-          onSelected={setWeeklyHours}
-          label={l.overtimeCalcWeeklyHours}
-        />
-        <div className="qvr-ot-gap" />
-        {byHourlyRate ? (
-          <MoneyField
-            key="hourly"
-            label={l.overtimeCalcHourlyRate}
-            value={hourlyText}
-            onChanged={setHourlyText}
-            icon={Icons.schedule}
-            suffixText={l.overtimeCalcMoneySuffix}
-          />
-        ) : (
-          <MoneyField
-            key="salary"
-            label={l.overtimeCalcMonthlySalary}
-            value={salary}
-            onChanged={setSalary}
-            suffixText={l.overtimeCalcMoneySuffix}
-          />
-        )}
-        <p className="qvr-ot-rate-line">
-          {l.overtimeCalcRateLine(formatDecimal(wage.monthHours), formatMoney(wage.hourlyRate))}
-        </p>
-      </SectionCard>
-      {fromRecords ? (
+      {needsEmployer ? (
+        // Nothing to fill in before there is an employer: the page offers adding one.
+        <AddEmployerStep onEmployerAdded={adoptEmployer} />
+      ) : (
+        wageCard
+      )}
+      {needsEmployer ? null : fromRecords ? (
         <RecordsSection
           company={company}
           wage={wage}

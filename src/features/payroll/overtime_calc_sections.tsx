@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import addBusiness from '@material-symbols/svg-400/rounded/add_business.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { formatDecimal, formatDurationMinutes, formatMoney } from '../../core/utils/formatters';
@@ -7,8 +6,8 @@ import { useNavigator, useShown } from '../../core/widgets/navigator';
 import {
   ChoiceChips,
   DateField,
+  EmptyState,
   InfoRow,
-  NoticeBox,
   NumberField,
   PrimaryButton,
   ResultHero,
@@ -103,30 +102,52 @@ export interface RecordsSectionProps {
   onEmployerAdded: () => void;
 }
 
+/**
+ * Records mode without an employer: the step that leads on (adding one), with
+ * the quick mode named as the way to calculate without.
+ */
+export function AddEmployerStep({ onEmployerAdded }: { onEmployerAdded: () => void }) {
+  const l = useL10n();
+  const nav = useNavigator();
+  const shown = useShown();
+  const addCompany = async () => {
+    await nav.push(CompanyFormScreen.route());
+    if (shown()) onEmployerAdded();
+  };
+  return (
+    <SectionCard>
+      <EmptyState
+        icon={addBusiness}
+        title={l.overtimeCalcNoCompanyTitle}
+        message={l.overtimeCalcNoCompany}
+        action={<PrimaryButton label={l.overtimeCalcAddCompany} icon={addBusiness} onPressed={() => void addCompany()} />}
+      />
+    </SectionCard>
+  );
+}
+
 /** Salary, overtime and leave of the employer's records over a date range. */
 export function RecordsSection(props: RecordsSectionProps) {
   const { company, wage, round, onRound, range, onRange } = props;
   const l = useL10n();
   const store = useStore();
-  const nav = useNavigator();
-  const shown = useShown();
 
-  if (company === null) {
-    const addCompany = async () => {
-      await nav.push(CompanyFormScreen.route());
-      if (shown()) props.onEmployerAdded();
-    };
-    return (
-      <>
-        <NoticeBox text={l.overtimeCalcNoCompany} accent="rose" icon={errorIcon} />
-        <div className="qvr-ot-add-company">
-          <PrimaryButton label={l.overtimeCalcAddCompany} icon={addBusiness} onPressed={() => void addCompany()} />
-        </div>
-      </>
-    );
-  }
+  if (company === null) return <AddEmployerStep onEmployerAdded={props.onEmployerAdded} />;
 
   const { start, end } = range;
+  const dates = (
+    <div className="qvr-ot-range">
+      <DateField label={l.overtimeCalcStart} value={start} onChanged={(d) => onRange({ start: d, end })} />
+      <DateField
+        label={l.overtimeCalcEnd}
+        value={end}
+        onChanged={(d) => onRange({ start, end: d })}
+        error={end < start ? l.overtimeCalcEndBeforeStart : null}
+      />
+    </div>
+  );
+  // A reversed range has no records and no pay: it says so instead of showing ₺0,00.
+  if (end < start) return <SectionCard title={l.overtimeCalcRangeSection}>{dates}</SectionCard>;
   const summary = store.summarize(company.id, start, end);
   const r = rangeResult({
     start,
@@ -150,10 +171,7 @@ export function RecordsSection(props: RecordsSectionProps) {
   return (
     <>
       <SectionCard title={l.overtimeCalcRangeSection}>
-        <div className="qvr-ot-range">
-          <DateField label={l.overtimeCalcStart} value={start} onChanged={(d) => onRange({ start: d, end })} />
-          <DateField label={l.overtimeCalcEnd} value={end} onChanged={(d) => onRange({ start, end: d })} />
-        </div>
+        {dates}
         <InfoRow label={l.overtimeCalcTotalWeighted} value={l.overtimeCalcHours(formatDecimal(summary.weightedHours))} />
         <InfoRow label={l.overtimeCalcTotalUnpaid} value={l.overtimeCalcDays(formatDecimal(summary.unpaidLeaveDays))} />
         <InfoRow label={l.overtimeCalcTotalHourly} value={<Tr>{formatDurationMinutes(summary.hourlyLeaveMinutes)}</Tr>} />

@@ -43,6 +43,16 @@ describe('reports screen', () => {
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 
+  it('without an employer offers adding one, and the report follows once it is added', async () => {
+    const { store, user } = await setUp({ employer: false });
+    await user.click(screen.getByRole('button', { name: 'Firma Ekle' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Firma Ekle' })).toBeInTheDocument();
+    await store.saveCompany(new Company({ id: 'c9', name: 'Yeni', startDate: new Date(2024, 0, 1) }));
+    await user.click(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!);
+    expect(await screen.findByText('0 / 270 sa')).toBeInTheDocument();
+    expect(screen.queryByText('Rapor için firma gerekli')).not.toBeInTheDocument();
+  });
+
   it('shows this year, and the year buttons move the whole screen', async () => {
     const { user } = await setUp();
     expect(yearLine('2025 • Örnek A.Ş.')).toBeInTheDocument();

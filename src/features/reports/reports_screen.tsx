@@ -1,3 +1,4 @@
+import addBusiness from '@material-symbols/svg-400/rounded/add_business.svg?raw';
 import barChart from '@material-symbols/svg-400/rounded/bar_chart.svg?raw';
 import contentCopy from '@material-symbols/svg-400/rounded/content_copy.svg?raw';
 import listAlt from '@material-symbols/svg-400/rounded/list_alt.svg?raw';
@@ -8,11 +9,12 @@ import { useToday } from '../../core/clock';
 import { ClipboardWriteError, useClipboard } from '../../core/platform/clipboard';
 import { formatDecimal, formatDurationMinutes, formatMoney } from '../../core/utils/formatters';
 import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
-import { EmptyState, Icon, Icons, InfoRow, MenuTile, Pressable, QvrPage, SectionCard } from '../../core/widgets/ui';
+import { EmptyState, Icon, Icons, InfoRow, MenuTile, Pressable, PrimaryButton, QvrPage, SectionCard } from '../../core/widgets/ui';
 import { Accent } from '../../core/theme/app_colors';
 import { localDay } from '../../core/utils/dates';
 import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
+import { CompanyFormScreen } from '../companies/routes';
 import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
 import { PaidCard } from '../paid/routes';
@@ -50,11 +52,19 @@ function ReportsBody({ year, onYear }: { year: number; onYear: (year: number) =>
   const l = useL10n();
   const store = useStore();
   const today = useToday();
+  const nav = useNavigator();
   const employer = store.selectedCompany;
   if (employer === null) {
     return (
       <div className="qvr-reports-empty">
-        <EmptyState icon={barChart} title={l.reportsNoCompanyTitle} message={l.reportsNoCompanyMessage} />
+        <EmptyState
+          icon={barChart}
+          title={l.reportsNoCompanyTitle}
+          message={l.reportsNoCompanyMessage}
+          action={
+            <PrimaryButton label={l.reportsAddCompany} icon={addBusiness} onPressed={() => void nav.push(CompanyFormScreen.route())} />
+          }
+        />
       </div>
     );
   }

@@ -1,18 +1,39 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useAppScope } from '../../core/app_scope';
+import { useClock } from '../../core/clock';
+import { startOfDay } from '../../core/utils/dates';
 import { useBackHandler, useNavigator } from '../../core/widgets/navigator';
 import { HomeTab } from '../home/routes';
-import { CalendarScreen } from '../overtime/routes';
+import { CalendarScreen, showOvertimeSheet } from '../overtime/routes';
 import { ReportsScreen } from '../reports/routes';
 import { SettingsScreen } from '../settings/routes';
 import { TimerScreen } from '../timer/routes';
 import { AppTab } from './app_tab';
 import { BottomNavBar } from './bottom_nav_bar';
+import type { LaunchAction } from './launch_action';
 import './shell.css';
 
-/** The signed-in frame: the current tab above the bottom bar. */
-export function AppShell() {
+/**
+ * The signed-in frame: the current tab above the bottom bar. `takeLaunch` hands
+ * over, once, the home-screen shortcut the app was opened from.
+ */
+export function AppShell({ takeLaunch }: { takeLaunch?: () => LaunchAction | null }) {
   const [tab, setTab] = useState<AppTab>(AppTab.home);
   const nav = useNavigator();
+  const { store } = useAppScope();
+  const clock = useClock();
+
+  // Opened from a home-screen shortcut: its screen, once signed in (this shell is the signed-in frame).
+  useEffect(() => {
+    const action = takeLaunch?.() ?? null;
+    if (action === 'timer') void nav.push(TimerScreen.route());
+    else if (action === 'overtimeToday') {
+      // The calendar beneath, so the saved entry is seen; without an employer its first step shows.
+      setTab(AppTab.calendar);
+      const employer = store.selectedCompany;
+      if (employer !== null) void showOvertimeSheet(nav, employer, startOfDay(clock()));
+    }
+  }, [nav, store, clock, takeLaunch]);
 
   // Back on another tab returns home; on home it leaves the app.
   useBackHandler(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppScope } from '../../core/app_scope';
 import { TabLocks } from '../../core/platform/tab_lock';
 import { useListenable } from '../../core/use_listenable';
@@ -8,6 +8,7 @@ import { AppShell } from './app_shell';
 import { DocumentUnreadableScreen } from './document_unreadable_screen';
 import { AuthGateController } from './auth_gate_controller';
 import type { OpenedAccount } from './open_account';
+import { takeLaunchAction, type LaunchAction } from './launch_action';
 import { OpenElsewhereScreen } from './open_elsewhere_screen';
 import './auth_gate.css';
 
@@ -24,6 +25,17 @@ export function AuthGate({ locks = singleTab, opened }: { locks?: TabLocks; open
   const nav = useNavigator();
   // `opened` tells how the first account came up; later ones the controller opens itself.
   const first = useRef(opened);
+  // A shortcut's action is read (and taken out of the address) at the very start, before
+  // any page adds a history entry that would keep it; the first shell signed in runs it.
+  const [launch] = useState(() => ({ action: takeLaunchAction() as LaunchAction | null }));
+  const takeLaunch = useMemo(
+    () => () => {
+      const action = launch.action;
+      launch.action = null;
+      return action;
+    },
+    [launch],
+  );
   const controller = useMemo(
     () => new AuthGateController({ auth, store, locks, opened: first.current, beforeShow: () => nav.popUntilFirst() }),
     [auth, store, locks, nav],
@@ -44,7 +56,7 @@ export function AuthGate({ locks = singleTab, opened }: { locks?: TabLocks; open
         ) : shown.screen === 'elsewhere' ? (
           <OpenElsewhereScreen onUseHere={() => controller.takeOver()} />
         ) : (
-          <AppShell />
+          <AppShell takeLaunch={takeLaunch} />
         )
       ) : auth.loadError ? (
         <DocumentUnreadableScreen accounts />

@@ -1,7 +1,9 @@
 import timer from '@material-symbols/svg-400/rounded/timer.svg?raw';
+import { useStore } from '../../core/app_scope';
 import { Icon } from '../../core/widgets/icons';
 import { Pressable } from '../../core/widgets/pressable';
 import { useL10n } from '../../l10n/use_l10n';
+import { TimerElapsed } from '../timer/routes';
 import { AppTab } from './app_tab';
 import './shell.css';
 
@@ -29,21 +31,27 @@ export function BottomNavBar({ tab, onSelect, onTimer }: BottomNavBarProps) {
     <nav className="qvr-bottom-bar">
       {item(AppTab.home)}
       {item(AppTab.calendar)}
-      <StampButton onTimer={onTimer} label={l.tabTimer} />
+      <StampButton onTimer={onTimer} />
       {item(AppTab.reports)}
       {item(AppTab.profile)}
     </nav>
   );
 }
 
-function StampButton({ onTimer, label }: { onTimer: () => void; label: string }) {
+/**
+ * The raised timer button. While the timer runs its label is the elapsed time,
+ * bold and green; only the label redraws each second.
+ */
+function StampButton({ onTimer }: { onTimer: () => void }) {
+  const l = useL10n();
+  const start = useStore().settings.timerStartedAt;
   return (
-    <Pressable pressedScale={0.94} semanticLabel={label} onTap={onTimer}>
-      <span className="qvr-stamp">
+    <Pressable pressedScale={0.94} semanticLabel={start ? l.timerRunningLabel : l.tabTimer} onTap={onTimer}>
+      <span className="qvr-stamp" data-running={start !== null || undefined}>
         <span className="qvr-stamp__square">
           <Icon icon={timer} size={24} />
         </span>
-        <span className="qvr-stamp__label">{label}</span>
+        {start ? <TimerElapsed start={start} className="qvr-stamp__label" /> : <span className="qvr-stamp__label">{l.tabTimer}</span>}
       </span>
     </Pressable>
   );

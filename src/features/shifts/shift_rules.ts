@@ -103,3 +103,17 @@ export function isolate(name: string): string {
 export function leftToRight(text: string): string {
   return `\u2066${text}\u2069`;
 }
+
+/**
+ * What the type editor refuses: an empty name, a name another type has (in
+ * any case, Turkish letters included), and a working type starting when it ends.
+ */
+export function shiftTypeProblems(
+  input: { id: string | null; name: string; start: number; end: number; off: boolean },
+  types: readonly ShiftType[],
+): { name: 'missing' | 'taken' | null; end: boolean } {
+  const key = (text: string) => text.trim().toLocaleLowerCase('tr');
+  const name = key(input.name);
+  const taken = types.some((t) => t.id !== input.id && key(t.name) === name);
+  return { name: name === '' ? 'missing' : taken ? 'taken' : null, end: !input.off && input.start === input.end };
+}

@@ -184,7 +184,7 @@ describe('shift types', () => {
     await screen.findByRole('heading', { name: 'Vardiya Tiplerim' });
   }
 
-  it('gives a new type 08:00–16:00 in amber, working and active, and saves nothing without a name', async () => {
+  it('gives a new type 08:00–16:00 in amber, working and active, and refuses a blank or taken name at the field', async () => {
     const app = await openShifts();
     await openTypes(app);
     await app.user.click(screen.getByRole('button', { name: 'Yeni Vardiya Tipi' }));
@@ -192,9 +192,17 @@ describe('shift types', () => {
     expect(amber).toHaveAttribute('aria-pressed', 'true');
     expect(within(top()).getByRole('button', { name: 'Mor' })).toHaveAttribute('aria-pressed', 'false');
     expect(within(top()).queryByRole('switch', { name: 'Aktif' })).not.toBeInTheDocument();
+    const nameField = within(top()).getByLabelText('Vardiya adı');
+    await app.user.type(nameField, '   ');
     await app.user.click(within(top()).getByRole('button', { name: 'Kaydet' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await app.user.type(within(top()).getByLabelText('Vardiya adı'), '  Ara  ');
+    expect(nameField).toHaveAccessibleDescription('Vardiya adını yaz.');
+    expect(nameField).toHaveFocus();
+    // Another type's name in other letters is the same name.
+    await app.user.type(nameField, 'AKŞAM');
+    expect(nameField).toHaveAccessibleDescription('Bu adla bir vardiya tipi zaten var.');
+    await app.user.clear(nameField);
+    await app.user.type(nameField, '  Ara  ');
     await app.user.click(within(top()).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     const added = app.store.shiftTypes.at(-1)!;

@@ -3,10 +3,10 @@ import label from '@material-symbols/svg-400/rounded/label.svg?raw';
 import { useState, type CSSProperties } from 'react';
 import { useStore } from '../../core/app_scope';
 import { sheetRoute, type Route } from '../../core/widgets/navigator';
-import { Icon, PrimaryButton, QvrTextField, SwitchRow, TimeField, useSaveFlow } from '../../core/widgets/ui';
+import { Icon, PrimaryButton, QvrTextField, SwitchRow, TimeField, useFieldChecks, useSaveFlow } from '../../core/widgets/ui';
 import { ShiftType, newId } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
-import { argbToCss, newTypeDefaults, shiftPalette } from './shift_rules';
+import { argbToCss, newTypeDefaults, shiftPalette, shiftTypeProblems } from './shift_rules';
 import './shift_screen.css';
 
 /** The editor of one shift type (`typeId`), or of a new one (null). */
@@ -26,12 +26,19 @@ function ShiftTypeSheet({ typeId }: { typeId: string | null }) {
   const [off, setOff] = useState<boolean>(edited?.isOff ?? newTypeDefaults.isOff);
   const [active, setActive] = useState<boolean>(edited?.active ?? newTypeDefaults.active);
 
+  const checks = useFieldChecks();
+  const problems = shiftTypeProblems({ id: edited?.id ?? null, name, start, end, off }, store.shiftTypes);
+  const nameError = checks.at(problems.name === 'missing' ? l.shiftsNameRequired : problems.name === 'taken' ? l.shiftsNameTaken : null);
+  const endError = checks.at(problems.end ? l.shiftsSameTimes : null);
+
   const save = () => {
     const trimmed = name.trim();
-    // An empty name saves nothing; the sheet stays as it is.
-    if (trimmed === '') return;
     void run(
       async () => {
+        if (problems.name !== null || problems.end) {
+          checks.refuse();
+          return false;
+        }
         const type = new ShiftType({ id: edited?.id ?? newId(), name: trimmed, startMinute: start, endMinute: end, color, isOff: off, active });
         await store.saveShiftType(type);
       },
@@ -41,12 +48,14 @@ function ShiftTypeSheet({ typeId }: { typeId: string | null }) {
 
   return (
     <div className="qvr-shift-sheet">
-      <QvrTextField label={l.shiftsTypeName} icon={label} value={name} onChanged={setName} maxLength={40} action="done" />
+      <QvrTextField label={l.shiftsTypeName} icon={label} value={name} onChanged={setName} maxLength={40} action="done" error={nameError} />
       <SwitchRow look="boxed" title={l.shiftsOffDay} checked={off} onChanged={setOff} />
       {!off && (
         <div className="qvr-shift-sheet__times">
           <TimeField label={l.shiftsStartTime} minutes={start} onChanged={setStart} />
-          <TimeField label={l.shiftsEndTime} minutes={end} onChanged={setEnd} />
+          <div>
+            <TimeField label={l.shiftsEndTime} minutes={end} onChanged={setEnd} error={endError} />
+          </div>
         </div>
       )}
       <div className="qvr-shift-colors" role="group" aria-label={l.shiftsColor}>

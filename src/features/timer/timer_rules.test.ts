@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OvertimeEntry } from '../../data/models';
-import { planFinish, timerClockText, type FinishInput } from './timer_rules';
+import { correctedFinish, planFinish, runsTooLong, timerClockText, type FinishInput } from './timer_rules';
 
 const h = 3_600_000;
 
@@ -58,5 +58,30 @@ describe('finish', () => {
 
   it('without an employer records nothing', () => {
     expect(planFinish(input({ companyId: null }))).toEqual({ kind: 'noCompany' });
+  });
+});
+
+describe('a run longer than a day', () => {
+  const start = new Date(2025, 2, 7, 18, 5, 30);
+
+  it.each([
+    [new Date(2025, 2, 8, 18, 5, 30), false],
+    [new Date(2025, 2, 8, 18, 5, 31), true],
+    [new Date(2025, 2, 9, 2, 0), true],
+  ])('finished at %s is asked about: %s', (now, asked) => {
+    expect(runsTooLong(start, now)).toBe(asked);
+  });
+
+  it.each([
+    ['later the same day', 20 * 60 + 40, new Date(2025, 2, 7, 20, 40)],
+    ['after midnight', 1 * 60 + 15, new Date(2025, 2, 8, 1, 15)],
+    ['the start minute, which has begun', 18 * 60 + 5, new Date(2025, 2, 8, 18, 5)],
+    ['earlier in the day', 9 * 60, new Date(2025, 2, 8, 9, 0)],
+  ])('a corrected finish %s is the first such moment after the start', (_, minutes, finish) => {
+    expect(correctedFinish(start, minutes)).toEqual(finish);
+  });
+
+  it('never gives a finish that is itself too long', () => {
+    for (let m = 0; m < 24 * 60; m += 7) expect(runsTooLong(start, correctedFinish(start, m))).toBe(false);
   });
 });

@@ -53,3 +53,21 @@ export function planFinish(input: FinishInput): FinishPlan {
   });
   return { kind: 'save', day, entry };
 }
+
+/** Longer than a day: no overtime day holds it, so the finish is asked about before anything is stored. */
+export const longestRunMs = 24 * 3_600_000;
+
+export function runsTooLong(start: Date, now: Date): boolean {
+  return now.getTime() - start.getTime() > longestRunMs;
+}
+
+/**
+ * The finish moment for a corrected finish time (minutes after midnight): the
+ * first moment after the start that shows it, so a run kept within a day, even
+ * one that crossed midnight. The start's own time reads as a whole day.
+ */
+export function correctedFinish(start: Date, minutesOfDay: number): Date {
+  const sameDay = new Date(start.getFullYear(), start.getMonth(), start.getDate(), 0, minutesOfDay);
+  if (sameDay.getTime() > start.getTime()) return sameDay;
+  return new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1, 0, minutesOfDay);
+}

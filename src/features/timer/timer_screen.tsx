@@ -1,15 +1,18 @@
+import addBusiness from '@material-symbols/svg-400/rounded/add_business.svg?raw';
 import playArrow from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
 import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
 import stop from '@material-symbols/svg-400/rounded/stop.svg?raw';
 import type { CSSProperties } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useClock } from '../../core/clock';
-import { formatClock, formatDate } from '../../core/utils/formatters';
+import { formatClock, formatDate, formatDurationMinutes } from '../../core/utils/formatters';
 import { pageRoute, useNavigator, useShown } from '../../core/widgets/navigator';
 import { confirm, NoticeBox, PrimaryButton, QvrPage, SecondaryButton, showToast, useSaveFlow } from '../../core/widgets/ui';
+import { pickTime } from '../../core/widgets/time_picker';
 import { AppColors } from '../../core/theme/app_colors';
 import { useL10n } from '../../l10n/use_l10n';
-import { planFinish, timerClockText } from './timer_rules';
+import { CompanyFormScreen } from '../companies/routes';
+import { correctedFinish, planFinish, runsTooLong, timerClockText } from './timer_rules';
 import { useSecondTicker } from './timer_ticker';
 import { restoreTimer } from './timer_undo';
 import './timer_screen.css';
@@ -30,6 +33,7 @@ export function TimerScreen() {
   useSecondTicker(start, clock);
 
   const running = start !== null;
+  const noCompany = store.selectedCompany === null;
   const clockText = timerClockText(running ? clock().getTime() - start.getTime() : 0);
 
   const startTimer = () =>
@@ -42,16 +46,36 @@ export function TimerScreen() {
       }
     });
 
-  const finish = async () => {
+  /**
+   * A run longer than a day fits no overtime day: the user corrects the finish
+   * time (or leaves the timer running). Null when they leave it.
+   */
+  const askFinish = async (begun: Date, at: Date): Promise<Date | null> => {
+    if (!runsTooLong(begun, at)) return at;
+    const elapsed = formatDurationMinutes(Math.trunc((at.getTime() - begun.getTime()) / 60_000));
+    const started = `${formatDate(begun)} ${formatClock(begun)}`;
+    const correct = await confirm(nav, l.timerTooLongTitle, l.timerTooLongMessage(started, elapsed), l.timerTooLongCorrect);
+    if (!correct || !shown()) return null;
+    const picked = await pickTime(nav, at.getHours() * 60 + at.getMinutes(), l.timerFinishTimeTitle);
+    if (picked === null || !shown()) return null;
+    return correctedFinish(begun, picked);
+  };
+
+  /** Finishes the run as of `at` (the moment the user asked to finish). */
+  const finish = async (at: Date = clock()) => {
+    const asked = store.settings.timerStartedAt;
+    if (asked === null) return;
+    const end = await askFinish(asked, at);
+    if (end === null) return;
     let toast: string | null = null;
     const outcome = await run(async () => {
       const begun = store.settings.timerStartedAt;
-      if (begun === null) return false;
+      if (begun === null || begun.getTime() !== asked.getTime()) return false;
       const texts = l;
       const company = store.selectedCompany;
       const plan = planFinish({
         start: begun,
-        now: clock(),
+        now: end,
         companyId: company?.id ?? null,
         existing: (id, day) => store.overtimeOn(id, day),
         coefficientFor: (day) => store.coefficientFor(day),
@@ -76,6 +100,14 @@ export function TimerScreen() {
       toast = texts.timerSaved;
     });
     if (outcome === 'done' && toast !== null) showToast(nav, toast);
+  };
+
+  // Without an employer the way on is adding one; once added, a running timer is saved to it.
+  const addCompany = async () => {
+    const at = clock();
+    await nav.push(CompanyFormScreen.route());
+    if (!shown() || store.selectedCompany === null || !running) return;
+    await finish(at);
   };
 
   const reset = async () => {
@@ -104,16 +136,26 @@ export function TimerScreen() {
           {running ? l.timerStartedAt(formatDate(start), formatClock(start)) : l.timerIdleHint}
         </p>
       </section>
+      {noCompany && <NoticeBox text={running ? l.timerNoCompanyRunning : l.timerNoCompanyIdle} accent="amber" />}
       <div className="qvr-timer__buttons">
         {running ? (
           <>
-            <PrimaryButton label={l.timerFinish} icon={stop} accent="rose" busy={busy} onPressed={() => void finish()} />
+            {noCompany ? (
+              <PrimaryButton label={l.timerAddCompanyAndSave} icon={addBusiness} busy={busy} onPressed={() => void addCompany()} />
+            ) : (
+              <PrimaryButton label={l.timerFinish} icon={stop} accent="rose" busy={busy} onPressed={() => void finish()} />
+            )}
             <SecondaryButton
               label={l.timerReset}
               icon={restartAlt}
               color={AppColors.slate700}
               onPressed={busy ? undefined : () => void reset()}
             />
+          </>
+        ) : noCompany ? (
+          <>
+            <PrimaryButton label={l.timerAddCompany} icon={addBusiness} onPressed={() => void addCompany()} />
+            <SecondaryButton label={l.timerStart} icon={playArrow} onPressed={busy ? undefined : startTimer} />
           </>
         ) : (
           <PrimaryButton label={l.timerStart} icon={playArrow} busy={busy} onPressed={startTimer} />

@@ -9,6 +9,7 @@ export const calculatorPagesTr = {
   severanceTitle: 'Kıdem ve İhbar Tazminatı',
   severanceStart: 'İşe giriş tarihi',
   severanceExit: 'İşten çıkış tarihi',
+  severanceExitBeforeStart: 'İşten çıkış tarihi işe giriş tarihinden önce olamaz. Tarihleri düzelt, hesap burada görünsün.',
   severanceGross: 'Son brüt maaş',
   severanceExtras: 'Aylık yol, yemek vb. yan haklar (brüt)',
   severanceTotal: 'Toplam net tazminat',

@@ -57,11 +57,14 @@ export interface CalculatorsTexts {
   readonly overtimeCalcOvertimeAmount: string;
   overtimeCalcTotalIncomeLine(amount: string): string;
   readonly overtimeCalcWeightedOvertime: string;
+  readonly overtimeCalcNoCompanyTitle: string;
   readonly overtimeCalcNoCompany: string;
   readonly overtimeCalcAddCompany: string;
   readonly overtimeCalcRangeSection: string;
   readonly overtimeCalcStart: string;
   readonly overtimeCalcEnd: string;
+  /** Under the range's end when it is before its start; nothing is computed then. */
+  readonly overtimeCalcEndBeforeStart: string;
   readonly overtimeCalcTotalWeighted: string;
   readonly overtimeCalcTotalUnpaid: string;
   readonly overtimeCalcTotalHourly: string;

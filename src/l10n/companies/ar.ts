@@ -49,6 +49,8 @@ export const companiesTextsAr: CompaniesTexts = {
   companyFormStartRequired: 'اختر تاريخ بدء العمل.',
   companyFormDaysRequired: 'اختر يوم عمل واحدًا على الأقل.',
   companyFormEndBeforeStart: 'لا يمكن أن يسبق تاريخ ترك العمل تاريخ بدئه.',
+  companyFormSameTimes: 'لا يمكن أن يكون وقت البدء ووقت الانتهاء متماثلين. في المناوبة الليلية ينتهي الدوام صباح اليوم التالي (مثلًا 22:00–06:00).',
+  companyFormBreakTooLong: 'يجب أن تكون الاستراحة أقصر من يوم العمل.',
   companyFormAdded: (name) => `تمت إضافة ${name}`,
   companyFormUpdated: 'تم تحديث الشركة',
 

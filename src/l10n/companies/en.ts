@@ -49,6 +49,8 @@ export const companiesTextsEn: CompaniesTexts = {
   companyFormStartRequired: 'Select the start date.',
   companyFormDaysRequired: 'Select at least one workday.',
   companyFormEndBeforeStart: 'End date cannot be before start date.',
+  companyFormSameTimes: "Start and end can't be the same time. For a night shift the end is the next morning (e.g. 22:00–06:00).",
+  companyFormBreakTooLong: 'The break must be shorter than the working day.',
   companyFormAdded: (name) => `${name} added`,
   companyFormUpdated: 'Company updated',
 

@@ -49,6 +49,8 @@ export const companiesTextsFa: CompaniesTexts = {
   companyFormStartRequired: 'تاریخ شروع کار را انتخاب کنید.',
   companyFormDaysRequired: 'دست\u200cکم یک روز کاری انتخاب کنید.',
   companyFormEndBeforeStart: 'تاریخ پایان کار نمی\u200cتواند پیش از تاریخ شروع باشد.',
+  companyFormSameTimes: 'ساعت شروع و پایان نمی‌تواند یکی باشد. در شیفت شب پایان، صبح روز بعد است (مثلاً 22:00–06:00).',
+  companyFormBreakTooLong: 'زمان استراحت باید از مدت کار روزانه کوتاه‌تر باشد.',
   companyFormAdded: (name) => `${name} اضافه شد`,
   companyFormUpdated: 'شرکت به\u200cروز شد',
 

@@ -54,6 +54,10 @@ export interface CompaniesTexts {
   readonly companyFormStartRequired: string;
   readonly companyFormDaysRequired: string;
   readonly companyFormEndBeforeStart: string;
+  /** Under the end time when it equals the start time. */
+  readonly companyFormSameTimes: string;
+  /** Under the break when it is as long as the working day or longer. */
+  readonly companyFormBreakTooLong: string;
   companyFormAdded(name: string): string;
   readonly companyFormUpdated: string;
 

@@ -49,6 +49,8 @@ export const companiesTextsTr: CompaniesTexts = {
   companyFormStartRequired: 'İşe giriş tarihini seçin.',
   companyFormDaysRequired: 'En az bir çalışma günü seçin.',
   companyFormEndBeforeStart: 'Çıkış tarihi girişten önce olamaz.',
+  companyFormSameTimes: 'Başlangıç ve bitiş aynı saat olamaz. Gece vardiyasında bitiş ertesi sabahtır (ör. 22:00–06:00).',
+  companyFormBreakTooLong: 'Mola, çalışma süresinden kısa olmalı.',
   companyFormAdded: (name) => `${name} eklendi`,
   companyFormUpdated: 'Firma güncellendi',
 

@@ -10,6 +10,9 @@ export interface KitTexts {
   readonly kitDateFieldPlaceholder: string;
   readonly kitDatePickerTitle: string;
   readonly kitTimePickerTitle: string;
+  /** The titles of the two ends of a time range, picked one after the other. */
+  readonly kitTimePickerStartTitle: string;
+  readonly kitTimePickerEndTitle: string;
   /** The pickers' confirm and cancel buttons. */
   readonly kitPickerOk: string;
   readonly kitPickerCancel: string;
@@ -20,8 +23,6 @@ export interface KitTexts {
   readonly kitPickerChooseYear: string;
   readonly kitPickerPreviousMonth: string;
   readonly kitPickerNextMonth: string;
-  /** One letter per weekday, Sunday first, over the date picker's columns. */
-  readonly kitWeekdayLetters: readonly [string, string, string, string, string, string, string];
   /** The title bar's back control. */
   readonly kitBack: string;
   /** The drag handle of a bottom sheet. */
@@ -30,4 +31,9 @@ export interface KitTexts {
   readonly kitPageLoadFailedTitle: string;
   readonly kitPageLoadFailedMessage: string;
   readonly kitPageLoadFailedReload: string;
+  /** Under a number or amount field whose text cannot be read one way only. */
+  readonly kitNumberUnreadable: string;
+  readonly kitMoneyUnreadable: string;
+  /** The short confirmation of a save that shows nothing else. */
+  readonly kitSaved: string;
 }

@@ -38,5 +38,7 @@ export const leaveTextsAr: LeaveTexts = {
   leaveFieldThird: '15+ سنة',
   leaveCarrySuffix: 'يوم',
   leaveCarryHelp: 'أدخل قيمة سالبة للإجازات السابقة التي لم تسجّلها في التطبيق، وقيمة موجبة للإجازة المُرحَّلة من فترة سابقة.',
+  leaveLengthsRange: 'يجب أن تكون كل مدة إجازة عددًا صحيحًا من الأيام بين 1 و60.',
+  leaveCarryRange: 'يجب أن تكون الإجازة المُرحَّلة بين −365 و365 يومًا.',
   leaveSave: 'حفظ',
 };

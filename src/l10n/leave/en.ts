@@ -37,5 +37,7 @@ export const leaveTextsEn: LeaveTexts = {
   leaveFieldThird: '15+ years',
   leaveCarrySuffix: 'days',
   leaveCarryHelp: 'Use a negative value for past leave not logged in the app; use a positive value for carry-over from a previous period.',
+  leaveLengthsRange: 'Each leave length must be a whole number of days from 1 to 60.',
+  leaveCarryRange: 'Carried-over leave must be between −365 and 365 days.',
   leaveSave: 'Save',
 };

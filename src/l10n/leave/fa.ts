@@ -37,5 +37,7 @@ export const leaveTextsFa: LeaveTexts = {
   leaveFieldThird: '15+ سال',
   leaveCarrySuffix: 'روز',
   leaveCarryHelp: 'برای مرخصی‌های گذشته که در برنامه ثبت نکرده‌اید مقدار منفی، و برای مرخصی انتقالی از دوره‌ی قبل مقدار مثبت وارد کنید.',
+  leaveLengthsRange: 'هر مدت مرخصی باید عددی صحیح بین 1 تا 60 روز باشد.',
+  leaveCarryRange: 'مرخصی انتقالی باید بین −365 تا 365 روز باشد.',
   leaveSave: 'ذخیره',
 };

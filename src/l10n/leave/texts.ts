@@ -38,5 +38,9 @@ export interface LeaveTexts {
   readonly leaveFieldThird: string;
   readonly leaveCarrySuffix: string;
   readonly leaveCarryHelp: string;
+  /** Under the employer's own leave lengths when one is not a whole number of days from 1 to 60. */
+  readonly leaveLengthsRange: string;
+  /** Under the carried-over days when they are beyond a year either way. */
+  readonly leaveCarryRange: string;
   readonly leaveSave: string;
 }

@@ -38,5 +38,7 @@ export const leaveTextsTr: LeaveTexts = {
   leaveCarrySuffix: 'gün',
   leaveCarryHelp:
     'Uygulamaya kaydetmediğin geçmiş izin kullanımları için eksi değer, önceki dönemden devreden izin için artı değer girebilirsin.',
+  leaveLengthsRange: 'Her izin süresi 1 ile 60 gün arasında tam sayı olmalı.',
+  leaveCarryRange: 'Devreden izin −365 ile 365 gün arasında olmalı.',
   leaveSave: 'Kaydet',
 };

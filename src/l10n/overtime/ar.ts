@@ -22,6 +22,7 @@ export const overtimeTextsAr: OvertimeTexts = {
   leaveSheetHalfDay: 'نصف يوم',
   leaveSheetEnterHourly: 'أدخل مدة الإجازة بالساعة.',
 
+  entryOverOneDay: 'لا يمكن أن يتجاوز اليوم الواحد 24 ساعة.',
   calendarTitle: 'تسجيل الدوام',
   calendarNoCompanyTitle: 'أضف الشركة التي تعمل فيها أولًا',
   calendarNoCompanyMessage: 'تُربط سجلات العمل الإضافي والإجازات بالشركة. أضف تاريخ بدء العمل وساعات الدوام.',

@@ -22,6 +22,7 @@ export const overtimeTextsEn: OvertimeTexts = {
   leaveSheetHalfDay: 'Half day',
   leaveSheetEnterHourly: 'Enter hourly leave duration.',
 
+  entryOverOneDay: "A day can't have more than 24 hours.",
   calendarTitle: 'Time entry',
   calendarNoCompanyTitle: 'Add your employer first',
   calendarNoCompanyMessage: 'Overtime and leave are tied to a company. Add start date and work hours.',

@@ -22,6 +22,7 @@ export const overtimeTextsFa: OvertimeTexts = {
   leaveSheetHalfDay: 'نیم\u200cروز',
   leaveSheetEnterHourly: 'مدت مرخصی ساعتی را وارد کنید.',
 
+  entryOverOneDay: 'برای یک روز بیش از 24 ساعت نمی‌توان وارد کرد.',
   calendarTitle: 'ثبت کارکرد',
   calendarNoCompanyTitle: 'ابتدا شرکتی را که در آن کار می\u200cکنید اضافه کنید',
   calendarNoCompanyMessage: 'سوابق اضافه\u200cکاری و مرخصی به شرکت وابسته\u200cاند. تاریخ شروع کار و ساعات کاری را اضافه کنید.',

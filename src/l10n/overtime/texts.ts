@@ -25,6 +25,8 @@ export interface OvertimeTexts {
   readonly leaveSheetFullDay: string;
   readonly leaveSheetHalfDay: string;
   readonly leaveSheetEnterHourly: string;
+  /** Under hours and minutes that add up to more than a day. */
+  readonly entryOverOneDay: string;
 
   // ── Month calendar ───────────────────────────────────────────
   readonly calendarTitle: string;

@@ -22,6 +22,7 @@ export const overtimeTextsTr: OvertimeTexts = {
   leaveSheetHalfDay: 'Yarım gün',
   leaveSheetEnterHourly: 'Saatli izin süresini girin.',
 
+  entryOverOneDay: 'Bir güne en fazla 24 saat girilebilir.',
   calendarTitle: 'Mesai Giriş',
   calendarNoCompanyTitle: 'Önce çalıştığın firmayı ekle',
   calendarNoCompanyMessage: 'Mesai ve izin kayıtları firmaya bağlı tutulur. İşe giriş tarihini ve çalışma saatlerini ekle.',

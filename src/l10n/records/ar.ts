@@ -8,6 +8,9 @@ export const recordsTextsAr: RecordsTexts = {
   recordListSearch: 'البحث في الملاحظات',
   recordListEmptyTitle: 'لا توجد سجلات',
   recordListEmptyMessage: 'لم يُسجَّل أي عمل إضافي أو إجازة في هذه الفترة.',
+  recordListNoMatchTitle: 'لا شيء يطابق بحثك',
+  recordListNoMatchMessage: 'لا تحتوي أي ملاحظة في هذه الفترة على ما بحثت عنه.',
+  recordListClearSearch: 'مسح البحث',
   recordListHoursUnit: 'ساعة',
   recordListHalfDay: 'نصف يوم',
   recordListFullDay: 'يوم واحد',
@@ -33,4 +36,6 @@ export const recordsTextsAr: RecordsTexts = {
   bulkSaveButton: (n) => `حفظ في ${days(n)}`,
   bulkSaved: (n) => `أُضيفت السجلات في ${days(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
+  bulkEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية.',
+  bulkNoDays: 'لا توجد أيام للحفظ في هذه الفترة. غيّر التواريخ أو الخيارات.',
 };

@@ -7,6 +7,9 @@ export const recordsTextsEn: RecordsTexts = {
   recordListSearch: 'Search notes',
   recordListEmptyTitle: 'No records found',
   recordListEmptyMessage: 'No overtime or leave records in this range.',
+  recordListNoMatchTitle: 'Nothing matches your search',
+  recordListNoMatchMessage: 'No note in this range contains what you searched for.',
+  recordListClearSearch: 'Clear search',
   recordListHoursUnit: 'h',
   recordListHalfDay: '½ day',
   recordListFullDay: '1 day',
@@ -32,4 +35,6 @@ export const recordsTextsEn: RecordsTexts = {
   bulkSaveButton: (days) => (days === 1 ? 'Save to 1 day' : `Save to ${days} days`),
   bulkSaved: (days) => (days === 1 ? 'Added records for 1 day' : `Added records for ${days} days`),
   bulkEnterDuration: 'Enter overtime duration.',
+  bulkEndBeforeStart: "The end date can't be before the start date.",
+  bulkNoDays: 'There are no days to save in this range. Change the dates or the options.',
 };

@@ -7,6 +7,9 @@ export const recordsTextsFa: RecordsTexts = {
   recordListSearch: 'جستجو در یادداشت\u200cها',
   recordListEmptyTitle: 'ثبتی پیدا نشد',
   recordListEmptyMessage: 'در این بازه هیچ اضافه\u200cکاری یا مرخصی\u200cای ثبت نشده است.',
+  recordListNoMatchTitle: 'هیچ ثبتی با جست\u200cوجوی شما جور نیست',
+  recordListNoMatchMessage: 'هیچ یادداشتی در این بازه عبارت جست\u200cوجوشده را ندارد.',
+  recordListClearSearch: 'پاک کردن جست\u200cوجو',
   recordListHoursUnit: 'ساعت',
   recordListHalfDay: 'نیم\u200cروز',
   recordListFullDay: 'یک روز',
@@ -32,4 +35,6 @@ export const recordsTextsFa: RecordsTexts = {
   bulkSaveButton: (n) => `ذخیره برای ${n} روز`,
   bulkSaved: (n) => `برای ${n} روز ثبت شد`,
   bulkEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
+  bulkEndBeforeStart: 'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد.',
+  bulkNoDays: 'در این بازه روزی برای ذخیره نیست. تاریخ‌ها یا گزینه‌ها را تغییر دهید.',
 };

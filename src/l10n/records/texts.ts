@@ -7,6 +7,10 @@ export interface RecordsTexts {
   readonly recordListSearch: string;
   readonly recordListEmptyTitle: string;
   readonly recordListEmptyMessage: string;
+  /** A search that matches none of the range's records. */
+  readonly recordListNoMatchTitle: string;
+  readonly recordListNoMatchMessage: string;
+  readonly recordListClearSearch: string;
   /** Unit after an overtime row's weighted hours ("3,75 sa"). */
   readonly recordListHoursUnit: string;
   readonly recordListHalfDay: string;
@@ -34,4 +38,8 @@ export interface RecordsTexts {
   bulkSaveButton(days: number): string;
   bulkSaved(days: number): string;
   readonly bulkEnterDuration: string;
+  /** Under the range's end when it is before its start. */
+  readonly bulkEndBeforeStart: string;
+  /** A save with no day of the range left to enter. */
+  readonly bulkNoDays: string;
 }

@@ -7,6 +7,9 @@ export const recordsTextsTr: RecordsTexts = {
   recordListSearch: 'Notlarda ara',
   recordListEmptyTitle: 'Kayıt bulunamadı',
   recordListEmptyMessage: 'Bu aralıkta mesai veya izin kaydı yok.',
+  recordListNoMatchTitle: 'Aramayla eşleşen kayıt yok',
+  recordListNoMatchMessage: 'Bu aralıktaki notların hiçbirinde aradığın metin geçmiyor.',
+  recordListClearSearch: 'Aramayı temizle',
   recordListHoursUnit: 'sa',
   recordListHalfDay: '½ gün',
   recordListFullDay: '1 gün',
@@ -32,4 +35,6 @@ export const recordsTextsTr: RecordsTexts = {
   bulkSaveButton: (days) => `${days} güne kaydet`,
   bulkSaved: (days) => `${days} güne kayıt eklendi`,
   bulkEnterDuration: 'Mesai süresini girin.',
+  bulkEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz.',
+  bulkNoDays: 'Bu aralıkta kaydedilecek gün yok. Tarihleri ya da seçenekleri değiştir.',
 };

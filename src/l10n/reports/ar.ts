@@ -4,6 +4,7 @@ export const reportsTextsAr: ReportsTexts = {
   reportsTitle: 'التقارير',
   reportsNoCompanyTitle: 'التقارير تحتاج إلى شركة',
   reportsNoCompanyMessage: 'أضف شركة وسجّل ساعات العمل الإضافي لتظهر تقاريرك هنا.',
+  reportsAddCompany: 'إضافة شركة',
   reportsPreviousYear: 'السنة السابقة',
   reportsNextYear: 'السنة التالية',
   reportsLimitTitle: 'الحد القانوني السنوي للعمل الإضافي',

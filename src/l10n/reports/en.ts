@@ -4,6 +4,7 @@ export const reportsTextsEn: ReportsTexts = {
   reportsTitle: 'Reports',
   reportsNoCompanyTitle: 'Company required for reports',
   reportsNoCompanyMessage: 'Add a company and overtime entries to see reports here.',
+  reportsAddCompany: 'Add company',
   reportsPreviousYear: 'Previous year',
   reportsNextYear: 'Next year',
   reportsLimitTitle: 'Annual legal overtime limit',

@@ -4,6 +4,7 @@ export const reportsTextsFa: ReportsTexts = {
   reportsTitle: 'گزارش\u200cها',
   reportsNoCompanyTitle: 'برای گزارش به یک شرکت نیاز است',
   reportsNoCompanyMessage: 'شرکتی اضافه کنید و اضافه\u200cکاری ثبت کنید تا گزارش\u200cهایتان اینجا ساخته شود.',
+  reportsAddCompany: 'افزودن شرکت',
   reportsPreviousYear: 'سال قبل',
   reportsNextYear: 'سال بعد',
   reportsLimitTitle: 'سقف قانونی سالانه\u200cی اضافه\u200cکاری',

@@ -3,6 +3,7 @@ export interface ReportsTexts {
   readonly reportsTitle: string;
   readonly reportsNoCompanyTitle: string;
   readonly reportsNoCompanyMessage: string;
+  readonly reportsAddCompany: string;
   readonly reportsPreviousYear: string;
   readonly reportsNextYear: string;
   readonly reportsLimitTitle: string;

@@ -4,6 +4,7 @@ export const reportsTextsTr: ReportsTexts = {
   reportsTitle: 'Raporlar',
   reportsNoCompanyTitle: 'Rapor için firma gerekli',
   reportsNoCompanyMessage: 'Firma ekleyip mesai girdikçe raporların burada oluşur.',
+  reportsAddCompany: 'Firma Ekle',
   reportsPreviousYear: 'Önceki yıl',
   reportsNextYear: 'Sonraki yıl',
   reportsLimitTitle: 'Yıllık yasal fazla mesai sınırı',

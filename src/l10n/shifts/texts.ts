@@ -36,6 +36,12 @@ export interface ShiftsTexts {
   readonly shiftsInactiveSuffix: string;
   readonly shiftsTypeEditorLabel: string;
   readonly shiftsTypeName: string;
+  /** Under the type's name when it is empty. */
+  readonly shiftsNameRequired: string;
+  /** Under the type's name when another type has it. */
+  readonly shiftsNameTaken: string;
+  /** Under the end time of a working type when it equals the start. */
+  readonly shiftsSameTimes: string;
   readonly shiftsOffDay: string;
   readonly shiftsStartTime: string;
   readonly shiftsEndTime: string;

@@ -19,4 +19,16 @@ export const timerTextsAr: TimerTexts = {
   // The time range reads left to right, as everywhere else in the app.
   timerNote: (from, to) => `المؤقت: \u2066${from} - ${to}\u2069`,
   timerSaved: 'حُفظ العمل الإضافي',
+  timerNoCompanyIdle: 'تُحفظ المدة عملًا إضافيًا لشركة. أضف شركتك الآن، أو شغّل المؤقت وأضفها عند الإنهاء.',
+  timerNoCompanyRunning: 'يتطلب الحفظ شركة. أضف شركتك لتُحفظ المدة لها عملًا إضافيًا.',
+  timerAddCompany: 'إضافة شركة',
+  timerAddCompanyAndSave: 'إضافة شركة وحفظ',
+  timerTooLongTitle: 'عمل المؤقت أكثر من 24 ساعة',
+  timerTooLongMessage: (start, elapsed) =>
+    `البدء: \u2066${start}\u2069، والمدة المنقضية: \u2066${elapsed}\u2069. لا يتسع اليوم لأكثر من 24 ساعة؛ فإن نسيت الإنهاء فصحّح وقت الانتهاء.`,
+  timerTooLongCorrect: 'تصحيح وقت الانتهاء',
+  timerFinishTimeTitle: 'وقت الانتهاء',
+  timerRunningLabel: 'المؤقت يعمل',
+  shortcutStartTimer: 'تشغيل المؤقت',
+  shortcutOvertimeToday: 'تسجيل عمل إضافي لليوم',
 };

@@ -17,4 +17,16 @@ export const timerTextsEn: TimerTexts = {
   timerTooShort: 'Duration too short; not saved.',
   timerNote: (from, to) => `Timer: ${from} - ${to}`,
   timerSaved: 'Overtime saved',
+  timerNoCompanyIdle: 'The time is saved as overtime for a company. Add yours now, or start the timer and add it when you finish.',
+  timerNoCompanyRunning: 'Saving needs a company. Add yours and the time is saved to it as overtime.',
+  timerAddCompany: 'Add company',
+  timerAddCompanyAndSave: 'Add company and save',
+  timerTooLongTitle: 'The timer ran for more than 24 hours',
+  timerTooLongMessage: (start, elapsed) =>
+    `Started: ${start}, elapsed: ${elapsed}. A day holds at most 24 hours; if you forgot to finish, correct the finish time.`,
+  timerTooLongCorrect: 'Correct the finish time',
+  timerFinishTimeTitle: 'Finish time',
+  timerRunningLabel: 'Timer running',
+  shortcutStartTimer: 'Start the timer',
+  shortcutOvertimeToday: 'Log overtime for today',
 };

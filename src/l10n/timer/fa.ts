@@ -19,4 +19,16 @@ export const timerTextsFa: TimerTexts = {
   // The time range reads left to right, as everywhere else in the app.
   timerNote: (from, to) => `زمان\u200cسنج: \u2066${from} - ${to}\u2069`,
   timerSaved: 'اضافه\u200cکاری ذخیره شد',
+  timerNoCompanyIdle: 'مدت به\u200cعنوان اضافه\u200cکاری برای یک شرکت ثبت می\u200cشود. شرکت خود را اکنون اضافه کنید، یا زمان\u200cسنج را روشن کنید و هنگام پایان آن را اضافه کنید.',
+  timerNoCompanyRunning: 'برای ذخیره به یک شرکت نیاز است. شرکت خود را اضافه کنید تا مدت برای آن به\u200cعنوان اضافه\u200cکاری ثبت شود.',
+  timerAddCompany: 'افزودن شرکت',
+  timerAddCompanyAndSave: 'افزودن شرکت و ذخیره',
+  timerTooLongTitle: 'زمان\u200cسنج بیش از 24 ساعت کار کرده است',
+  timerTooLongMessage: (start, elapsed) =>
+    `شروع: \u2066${start}\u2069، زمان سپری\u200cشده: \u2066${elapsed}\u2069. یک روز حداکثر 24 ساعت دارد؛ اگر پایان دادن را فراموش کرده\u200cاید، زمان پایان را اصلاح کنید.`,
+  timerTooLongCorrect: 'اصلاح زمان پایان',
+  timerFinishTimeTitle: 'زمان پایان',
+  timerRunningLabel: 'زمان\u200cسنج روشن است',
+  shortcutStartTimer: 'روشن کردن زمان\u200cسنج',
+  shortcutOvertimeToday: 'ثبت اضافه\u200cکاری امروز',
 };

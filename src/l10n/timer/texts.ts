@@ -17,4 +17,19 @@ export interface TimerTexts {
   /** The note of a new entry; the times are "HH:MM". */
   timerNote(from: string, to: string): string;
   readonly timerSaved: string;
+  /** Without an employer: before the start, and while the timer runs. */
+  readonly timerNoCompanyIdle: string;
+  readonly timerNoCompanyRunning: string;
+  readonly timerAddCompany: string;
+  readonly timerAddCompanyAndSave: string;
+  /** A finish more than a day after the start; `start` and `elapsed` are already formatted. */
+  readonly timerTooLongTitle: string;
+  timerTooLongMessage(start: string, elapsed: string): string;
+  readonly timerTooLongCorrect: string;
+  readonly timerFinishTimeTitle: string;
+  /** The name of the bar's timer button and of the home tab's strip while the timer runs. */
+  readonly timerRunningLabel: string;
+  /** The home-screen shortcuts of the installed app (the web-app manifest). */
+  readonly shortcutStartTimer: string;
+  readonly shortcutOvertimeToday: string;
 }

@@ -17,4 +17,16 @@ export const timerTextsTr: TimerTexts = {
   timerTooShort: 'Süre çok kısa, kaydedilmedi.',
   timerNote: (from, to) => `Sayaç: ${from} - ${to}`,
   timerSaved: 'Mesai kaydedildi',
+  timerNoCompanyIdle: 'Süre bir firmaya mesai olarak kaydedilir. Firmanı şimdi ekleyebilir ya da sayacı başlatıp bitirirken ekleyebilirsin.',
+  timerNoCompanyRunning: 'Kaydetmek için bir firma gerekli. Firmanı ekle, süre ona mesai olarak kaydedilsin.',
+  timerAddCompany: 'Firma Ekle',
+  timerAddCompanyAndSave: 'Firma Ekle ve Kaydet',
+  timerTooLongTitle: 'Sayaç 24 saatten uzun çalıştı',
+  timerTooLongMessage: (start, elapsed) =>
+    `Başlangıç: ${start}, geçen süre: ${elapsed}. Bir güne en çok 24 saat kaydedilebilir; bitirmeyi unuttuysan bitiş saatini düzelt.`,
+  timerTooLongCorrect: 'Bitiş saatini düzelt',
+  timerFinishTimeTitle: 'Bitiş saati',
+  timerRunningLabel: 'Sayaç çalışıyor',
+  shortcutStartTimer: 'Sayacı başlat',
+  shortcutOvertimeToday: 'Bugüne mesai gir',
 };
