@@ -16,7 +16,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { fileTypes, useFileSaver } from '../export/routes';
 import { ClaimStatementView } from './claim_statement_view';
 import { MonthField } from './month_field';
-import { employmentRange } from './paid_rules';
+import { employmentRange, shownMonth } from './paid_rules';
 import { claimCsvTexts } from './statement_texts';
 import './paid.css';
 import './claim_print.css';
@@ -44,7 +44,8 @@ export function ClaimStatementScreen({ company: given }: { company: Company }) {
         start: company.startDate,
         end: company.endDate,
         reference: today,
-        months: store.claimMonths(company, from, to),
+        // Months with neither overtime nor a payslip claim nothing and would only bury the others.
+        months: store.claimMonths(company, from, to).filter(shownMonth),
       })
     : null;
 

@@ -77,6 +77,7 @@ export function SalaryHistoryScreen({ company: given }: { company: Company }) {
           </ul>
         </SectionCard>
         <SectionCard title={l.paidSalaryAdd}>
+          <div className="qvr-paid-form">
           <MonthField
             label={l.paidSalaryMonth}
             value={month}
@@ -99,6 +100,7 @@ export function SalaryHistoryScreen({ company: given }: { company: Company }) {
           )}
           <PrimaryButton label={l.paidSalaryAdd} icon={add} busy={busy} onPressed={() => void addSalary()} />
           <NoticeBox text={l.paidSalaryNotice} accent="blue" />
+          </div>
         </SectionCard>
       </div>
     </QvrPage>
