@@ -78,28 +78,28 @@ export function SalaryHistoryScreen({ company: given }: { company: Company }) {
         </SectionCard>
         <SectionCard title={l.paidSalaryAdd}>
           <div className="qvr-paid-form">
-          <MonthField
-            label={l.paidSalaryMonth}
-            value={month}
-            onChanged={setMonth}
-            firstYear={Math.min(company.startDate.getFullYear(), today.getFullYear() - 10)}
-            lastYear={today.getFullYear() + 1}
-          />
-          <MoneyField
-            label={l.paidSalaryAmount}
-            value={amount}
-            onChanged={(t) => {
-              setAmount(t);
-              setError(null);
-            }}
-          />
-          {error !== null && (
-            <p className="qvr-paid-error" role="alert">
-              {error}
-            </p>
-          )}
-          <PrimaryButton label={l.paidSalaryAdd} icon={add} busy={busy} onPressed={() => void addSalary()} />
-          <NoticeBox text={l.paidSalaryNotice} accent="blue" />
+            <MonthField
+              label={l.paidSalaryMonth}
+              value={month}
+              onChanged={setMonth}
+              firstYear={Math.min(company.startDate.getFullYear(), today.getFullYear() - 10)}
+              lastYear={today.getFullYear() + 1}
+            />
+            <MoneyField
+              label={l.paidSalaryAmount}
+              value={amount}
+              onChanged={(t) => {
+                setAmount(t);
+                setError(null);
+              }}
+            />
+            {error !== null && (
+              <p className="qvr-paid-error" role="alert">
+                {error}
+              </p>
+            )}
+            <PrimaryButton label={l.paidSalaryAdd} icon={add} busy={busy} onPressed={() => void addSalary()} />
+            <NoticeBox text={l.paidSalaryNotice} accent="blue" />
           </div>
         </SectionCard>
       </div>
