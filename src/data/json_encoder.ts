@@ -13,7 +13,7 @@ import type {
   UserSettingsJson,
   WorkDocumentJson,
 } from './models';
-import type { PayslipJson, SalaryStepJson } from './pay_records';
+import type { PayslipJson, SalaryStepJson } from './schema';
 
 /** A record holds a value that the stored form cannot carry. */
 export class UnstorableValueError extends TypeError {

@@ -1,63 +1,16 @@
 // What a payslip paid for overtime, and the salaries an employer paid before
-// its current one. Both are optional parts of the stored document: a document
-// without them is read and written exactly as before.
-import { DocumentFormatError, type JsonObject } from './models';
+// its current one. Both are optional parts of the stored document (version
+// 2): a document without them is read and written exactly as before. Their
+// fields are declared in the schema, beside every other stored field.
 import { encodePayslip, encodeSalaryStep, UnstorableValueError } from './json_encoder';
+import { asJsonObject, readFields } from './json_readers';
+import { noteMaxLength, payslipFields, salaryStepFields, type PayslipJson, type SalaryStepJson } from './schema';
 import type { SalaryStep } from './salary_history';
 
-export interface PayslipJson {
-  c: string;
-  y: number;
-  m: number;
-  a: number;
-  h: number | null;
-  n: string;
-}
-
-export interface SalaryStepJson {
-  c: string;
-  y: number;
-  m: number;
-  s: number;
-}
+export type { PayslipJson, SalaryStepJson } from './schema';
 
 /** The longest note a payslip may hold, as for an entry. */
-export const payslipNoteMaxLength = 500;
-
-function _fail(key: string, expected: string): never {
-  throw new DocumentFormatError('The work document cannot be read.', `"${key}": ${expected}`);
-}
-
-function _object(json: unknown, what: string): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new DocumentFormatError('The work document cannot be read.', `${what}: an object`);
-  }
-  return json as JsonObject;
-}
-
-function _text(j: JsonObject, k: string): string {
-  const v = j[k];
-  if (typeof v !== 'string') _fail(k, 'a text');
-  return v;
-}
-
-function _int(j: JsonObject, k: string): number {
-  const v = j[k];
-  if (typeof v !== 'number' || !Number.isInteger(v)) _fail(k, 'a whole number');
-  return v;
-}
-
-function _number(j: JsonObject, k: string): number {
-  const v = j[k];
-  if (typeof v !== 'number') _fail(k, 'a number');
-  return v;
-}
-
-function _month(j: JsonObject): number {
-  const m = _int(j, 'm');
-  if (m < 1 || m > 12) _fail('m', 'a month from 1 to 12');
-  return m;
-}
+export const payslipNoteMaxLength = noteMaxLength;
 
 /** One employer's payslip of one month: what it paid for overtime. */
 export class Payslip {
@@ -81,19 +34,7 @@ export class Payslip {
   }
 
   static fromJson(json: unknown): Payslip {
-    const j = _object(json, 'a payslip');
-    const h = j.h;
-    if (h != null && typeof h !== 'number') _fail('h', 'a number');
-    const n = j.n;
-    if (n != null && typeof n !== 'string') _fail('n', 'a text');
-    return new Payslip({
-      companyId: _text(j, 'c'),
-      year: _int(j, 'y'),
-      month: _month(j),
-      amount: _number(j, 'a'),
-      hours: h == null ? null : h,
-      note: n == null ? '' : n,
-    });
+    return new Payslip(readFields(payslipFields, asJsonObject(json, 'payslip')));
   }
 
   toJson(): PayslipJson {
@@ -122,8 +63,7 @@ export class SalaryStepRecord implements SalaryStep {
   }
 
   static fromJson(json: unknown): SalaryStepRecord {
-    const j = _object(json, 'a salary step');
-    return new SalaryStepRecord({ companyId: _text(j, 'c'), year: _int(j, 'y'), month: _month(j), salary: _number(j, 's') });
+    return new SalaryStepRecord(readFields(salaryStepFields, asJsonObject(json, 'salary step')));
   }
 
   toJson(): SalaryStepJson {
@@ -133,40 +73,4 @@ export class SalaryStepRecord implements SalaryStep {
   encode(): string {
     return encodeSalaryStep(this.toJson());
   }
-}
-
-/**
- * The value checks a restore makes on these records, on top of reading: amounts
- * finite and not negative, a year a picker offers, one payslip per employer and
- * month, one salary per employer and month, records of employers the backup holds.
- * Returns what is wrong, or null.
- */
-export function payRecordsProblem(
-  payslips: readonly Payslip[],
-  steps: readonly SalaryStepRecord[],
-  companyIds: ReadonlySet<string>,
-): string | null {
-  const seen = new Set<string>();
-  for (const [i, p] of payslips.entries()) {
-    const at = `payslips[${i}]`;
-    if (!companyIds.has(p.companyId)) return `${at}: an employer the backup does not hold`;
-    if (p.year < 1900 || p.year > 2199) return `${at}.y: a year from 1900 to 2199`;
-    if (!Number.isFinite(p.amount) || p.amount < 0) return `${at}.a: an amount of 0 or more`;
-    if (p.hours !== null && (!Number.isFinite(p.hours) || p.hours < 0)) return `${at}.h: hours of 0 or more`;
-    if (p.note.length > payslipNoteMaxLength) return `${at}.n: at most ${payslipNoteMaxLength} characters`;
-    const key = `${p.companyId}|${p.year}|${p.month}`;
-    if (seen.has(key)) return `${at}: a second payslip of the same employer and month`;
-    seen.add(key);
-  }
-  seen.clear();
-  for (const [i, s] of steps.entries()) {
-    const at = `salarySteps[${i}]`;
-    if (!companyIds.has(s.companyId)) return `${at}: an employer the backup does not hold`;
-    if (s.year < 1900 || s.year > 2199) return `${at}.y: a year from 1900 to 2199`;
-    if (!Number.isFinite(s.salary) || s.salary < 0) return `${at}.s: a salary of 0 or more`;
-    const key = `${s.companyId}|${s.year}|${s.month}`;
-    if (seen.has(key)) return `${at}: a second salary of the same employer and month`;
-    seen.add(key);
-  }
-  return null;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import smallDocument from '../../test/fixtures/work_document_small.json?raw';
 import { MemoryKeyValueStore, StorageWriteError } from '../core/platform/key_value_store';
 import { monthlyWorkHours } from '../domain/labor_law';
-import { Company, DocumentFormatError, OvertimeEntry } from './models';
+import { Company, OvertimeEntry, RestoreError } from './models';
 import { Payslip } from './pay_records';
 import { WorkStore } from './work_store';
 
@@ -91,17 +91,26 @@ describe('restoring payslips and salary steps', () => {
     `{"version":2,"settings":{},"companies":[{"id":"c1","name":"A","start":"2024-01-01"}],"overtime":[],"leaves":[],"shiftTypes":[],"cycles":[],"plans":[]${extra}}`;
 
   it.each([
-    ['a negative amount', ',"payslips":[{"c":"c1","y":2026,"m":3,"a":-5,"h":null,"n":""}]'],
-    ['a month that does not exist', ',"payslips":[{"c":"c1","y":2026,"m":13,"a":5,"h":null,"n":""}]'],
-    ['two payslips of one month', ',"payslips":[{"c":"c1","y":2026,"m":3,"a":5,"h":null,"n":""},{"c":"c1","y":2026,"m":3,"a":6,"h":null,"n":""}]'],
-    ['a payslip of an employer not in the backup', ',"payslips":[{"c":"zz","y":2026,"m":3,"a":5,"h":null,"n":""}]'],
-    ['a salary step of an employer not in the backup', ',"salarySteps":[{"c":"zz","y":2026,"m":3,"s":5}]'],
-    ['two salaries of one month', ',"salarySteps":[{"c":"c1","y":2026,"m":3,"s":5},{"c":"c1","y":2026,"m":3,"s":6}]'],
-  ])('refuses %s and changes nothing', async (_, extra) => {
+    ['a negative amount', ',"payslips":[{"c":"c1","y":2026,"m":3,"a":-5,"h":null,"n":""}]', { code: 'outOfRange', field: 'amount' }],
+    ['negative hours', ',"payslips":[{"c":"c1","y":2026,"m":3,"a":5,"h":-1,"n":""}]', { code: 'outOfRange', field: 'hours' }],
+    ['a month that does not exist', ',"payslips":[{"c":"c1","y":2026,"m":13,"a":5,"h":null,"n":""}]', { code: 'outOfRange', field: 'month' }],
+    ['a year no picker offers', ',"salarySteps":[{"c":"c1","y":10026,"m":3,"s":5}]', { code: 'outOfRange', field: 'year' }],
+    [
+      'two payslips of one month',
+      ',"payslips":[{"c":"c1","y":2026,"m":3,"a":5,"h":null,"n":""},{"c":"c1","y":2026,"m":3,"a":6,"h":null,"n":""}]',
+      { code: 'duplicateMonth', month: '03.2026', at: { record: 'payslip', position: 2 } },
+    ],
+    ['a payslip of an employer not in the backup', ',"payslips":[{"c":"zz","y":2026,"m":3,"a":5,"h":null,"n":""}]', { code: 'unknownCompany', id: 'zz' }],
+    ['a salary step of an employer not in the backup', ',"salarySteps":[{"c":"zz","y":2026,"m":3,"s":5}]', { code: 'unknownCompany', id: 'zz' }],
+    ['two salaries of one month', ',"salarySteps":[{"c":"c1","y":2026,"m":3,"s":5},{"c":"c1","y":2026,"m":3,"s":6}]', { code: 'duplicateMonth' }],
+    ['a negative salary', ',"salarySteps":[{"c":"c1","y":2026,"m":3,"s":-5}]', { code: 'outOfRange', field: 'salary' }],
+  ])('refuses %s and changes nothing', async (_, extra, problem) => {
     const { kv, store } = await withEmployer();
     await store.savePayslip(slip(1, 10));
     const before = kv.data.get(key);
-    await expect(store.restoreFrom(base(extra))).rejects.toBeInstanceOf(DocumentFormatError);
+    const error = await store.restoreFrom(base(extra)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RestoreError);
+    expect((error as RestoreError).problem).toMatchObject(problem);
     expect(kv.data.get(key)).toBe(before);
     expect(store.payslipOf('c1', 2026, 1)?.amount).toBe(10);
   });

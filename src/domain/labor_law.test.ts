@@ -178,8 +178,10 @@ describe('monthlyWorkHours', () => {
     [40, 200],
     [22.5, 112.5],
     [1, 5],
-    [0, 5],
-    [-3, 5],
+    [0.5, 5],
+    [0, 225],
+    [-3, 225],
+    [Number.NaN, 225],
     [60, 225],
   ])('%s hours a week → %s a month', (weekly, monthly) => {
     expect(monthlyWorkHours(weekly)).toBeCloseTo(monthly, 10);

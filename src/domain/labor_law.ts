@@ -113,6 +113,10 @@ export function calculateUnemployment(
 
 /** Monthly working hours of a working week, the week limited to 1–45 hours. */
 export function monthlyWorkHours(weekly: number): number {
+  // A week with no working time (a record stored before the form refused it)
+  // says nothing about the hours; the legal full week stands in, so the hourly
+  // rate is the usual salary ÷ 225 instead of salary ÷ 5.
+  if (!(weekly > 0)) return 225;
   return (Math.min(45, Math.max(1, weekly)) / 6) * 30;
 }
 

@@ -14,6 +14,7 @@ import type { LeaveTexts } from './leave/texts';
 import type { ShiftsTexts } from './shifts/texts';
 import type { InfoTexts } from './info/texts';
 import type { ExportTexts } from './export/texts';
+import type { RestoreTexts } from './restore/texts';
 import type { PaidTexts } from './paid/texts';
 
 type Seven = readonly [string, string, string, string, string, string, string];
@@ -74,6 +75,7 @@ export interface AppLocalizations
     ShiftsTexts,
     InfoTexts,
     ExportTexts,
+    RestoreTexts,
     PaidTexts {
   // ── Application ──────────────────────────────────────────────
   /** Title in the system's task list; differs per language. */
@@ -231,6 +233,8 @@ export interface AppLocalizations
   readonly settingsCoefficientsNote: string;
   readonly settingsPublicHoliday: string;
   readonly settingsCoefficientLabel: string;
+  /** Under a multiplier that is empty or outside the sensible range. */
+  readonly settingsCoefficientRange: string;
   readonly settingsSaveCoefficients: string;
   readonly settingsBackupCopied: string;
   /** Toast when the browser would not take the backup onto the clipboard. */

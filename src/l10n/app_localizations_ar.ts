@@ -12,6 +12,7 @@ import { leaveTextsAr } from './leave/ar';
 import { shiftsTextsAr } from './shifts/ar';
 import { infoTextsAr } from './info/ar';
 import { exportTextsAr } from './export/ar';
+import { restoreTextsAr } from './restore/ar';
 import { paidTextsAr } from './paid/ar';
 
 // Values from other scripts (Google's own wording) are isolated so that their
@@ -33,6 +34,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...shiftsTextsAr,
   ...infoTextsAr,
   ...exportTextsAr,
+  ...restoreTextsAr,
   ...paidTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
@@ -210,6 +212,7 @@ export const appLocalizationsAr: AppLocalizations = {
   settingsCoefficientsNote: 'تُستخدم لسجلات العمل الإضافي المُدخلة حديثًا.',
   settingsPublicHoliday: 'عطلة رسمية',
   settingsCoefficientLabel: 'المعامل',
+  settingsCoefficientRange: 'يجب أن يكون المعامل بين 1 و5.',
   settingsSaveCoefficients: 'حفظ المعاملات',
   settingsBackupCopied: 'تم نسخ النسخة الاحتياطية إلى الحافظة',
   settingsBackupCopyFailed: 'تعذّر نسخ النسخة الاحتياطية إلى الحافظة. حاول مرة أخرى.',

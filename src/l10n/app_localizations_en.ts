@@ -12,6 +12,7 @@ import { leaveTextsEn } from './leave/en';
 import { shiftsTextsEn } from './shifts/en';
 import { infoTextsEn } from './info/en';
 import { exportTextsEn } from './export/en';
+import { restoreTextsEn } from './restore/en';
 import { paidTextsEn } from './paid/en';
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -29,6 +30,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...shiftsTextsEn,
   ...infoTextsEn,
   ...exportTextsEn,
+  ...restoreTextsEn,
   ...paidTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
@@ -205,6 +207,7 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsCoefficientsNote: 'Used for newly entered overtime records.',
   settingsPublicHoliday: 'Public holiday',
   settingsCoefficientLabel: 'Multiplier',
+  settingsCoefficientRange: 'A multiplier must be between 1 and 5.',
   settingsSaveCoefficients: 'Save multipliers',
   settingsBackupCopied: 'Backup copied to clipboard',
   settingsBackupCopyFailed: 'The backup could not be copied to the clipboard. Try again.',

@@ -12,6 +12,7 @@ import { leaveTextsFa } from './leave/fa';
 import { shiftsTextsFa } from './shifts/fa';
 import { infoTextsFa } from './info/fa';
 import { exportTextsFa } from './export/fa';
+import { restoreTextsFa } from './restore/fa';
 import { paidTextsFa } from './paid/fa';
 
 // Persian joins many compounds with a zero-width non-joiner (\u200c), written
@@ -36,6 +37,7 @@ export const appLocalizationsFa: AppLocalizations = {
   ...shiftsTextsFa,
   ...infoTextsFa,
   ...exportTextsFa,
+  ...restoreTextsFa,
   ...paidTextsFa,
   // Application
   appTitle: 'QVR پیگیری ساعات کاری',
@@ -212,6 +214,7 @@ export const appLocalizationsFa: AppLocalizations = {
   settingsCoefficientsNote: 'برای سوابق اضافه\u200cکاری تازه واردشده به کار می\u200cرود.',
   settingsPublicHoliday: 'تعطیل رسمی',
   settingsCoefficientLabel: 'ضریب',
+  settingsCoefficientRange: 'ضریب باید بین 1 و 5 باشد.',
   settingsSaveCoefficients: 'ذخیره\u200cی ضریب\u200cها',
   settingsBackupCopied: 'نسخه\u200cی پشتیبان در کلیپ\u200cبورد کپی شد',
   settingsBackupCopyFailed: 'نسخه\u200cی پشتیبان در کلیپ\u200cبورد کپی نشد. دوباره تلاش کنید.',

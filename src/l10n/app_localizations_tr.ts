@@ -12,6 +12,7 @@ import { leaveTextsTr } from './leave/tr';
 import { shiftsTextsTr } from './shifts/tr';
 import { infoTextsTr } from './info/tr';
 import { exportTextsTr } from './export/tr';
+import { restoreTextsTr } from './restore/tr';
 import { paidTextsTr } from './paid/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
@@ -29,6 +30,7 @@ export const appLocalizationsTr: AppLocalizations = {
   ...shiftsTextsTr,
   ...infoTextsTr,
   ...exportTextsTr,
+  ...restoreTextsTr,
   ...paidTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
@@ -207,6 +209,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsCoefficientsNote: 'Yeni girilen mesai kayıtlarında kullanılır.',
   settingsPublicHoliday: 'Resmi Tatil',
   settingsCoefficientLabel: 'Katsayı',
+  settingsCoefficientRange: 'Katsayı 1 ile 5 arasında olmalı.',
   settingsSaveCoefficients: 'Katsayıları Kaydet',
   settingsBackupCopied: 'Yedek panoya kopyalandı',
   settingsBackupCopyFailed: 'Yedek panoya kopyalanamadı. Tekrar dene.',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { sheetRoute, type Route } from '../../core/widgets/navigator';
-import { NumberField, PrimaryButton, SheetLayout, useSaveFlow } from '../../core/widgets/ui';
+import { NumberField, PrimaryButton, SheetLayout, useFieldChecks, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { coefficientLabels, coefficientTexts } from './settings_rules';
+import { coefficientLabels, coefficientProblem, coefficientTexts } from './settings_rules';
 
 /** Stores the eight typed texts; the sheet closes when it resolves. */
 export type SaveCoefficients = (texts: readonly string[]) => Promise<void>;
@@ -18,6 +18,20 @@ function CoefficientsSheet({ current, onSave }: { current: readonly number[]; on
   const [texts, setTexts] = useState(() => coefficientTexts(current));
   const { busy, run } = useSaveFlow();
   const labels = coefficientLabels(l);
+  const checks = useFieldChecks();
+  const problems = texts.map(coefficientProblem);
+  const save = () =>
+    void run(
+      async () => {
+        if (problems.some((p) => p !== null)) {
+          checks.refuse();
+          return false;
+        }
+        await onSave(texts);
+        return true;
+      },
+      { close: true },
+    );
 
   return (
     <SheetLayout
@@ -28,7 +42,7 @@ function CoefficientsSheet({ current, onSave }: { current: readonly number[]; on
           label={l.settingsSaveCoefficients}
           icon={check}
           busy={busy}
-          onPressed={() => void run(() => onSave(texts), { close: true })}
+          onPressed={save}
         />
       }
     >
@@ -43,6 +57,7 @@ function CoefficientsSheet({ current, onSave }: { current: readonly number[]; on
               kind="decimal"
               maxLength={12}
               action={i < labels.length - 1 ? 'next' : 'done'}
+              error={checks.at(problems[i] === 'range' ? l.settingsCoefficientRange : problems[i] === 'unreadable' ? l.kitNumberUnreadable : null)}
             />
           </div>
         </div>

@@ -6,6 +6,7 @@ import {
   hasPassword,
   nameSubtitle,
   parseCoefficients,
+  coefficientProblem,
   profileName,
   providerLabel,
   validOffDay,
@@ -49,6 +50,22 @@ describe('multipliers', () => {
     const texts = coefficientTexts(previous);
     texts[0] = text;
     expect(parseCoefficients(texts, previous)).toEqual([stored, 1.5, 1.5, 1.5, 1.5, 1.5, 2, 2]);
+  });
+
+  it.each([
+    ['1,5', null],
+    ['1', null],
+    ['5', null],
+    ['2.5', null],
+    ['', 'range'],
+    ['0', 'range'],
+    ['0,5', 'range'],
+    ['12,75', 'range'],
+    ['-2', 'range'],
+    ['2,5,1', 'unreadable'],
+    [',', 'unreadable'],
+  ] as const)('the sheet refuses %j: %s', (text, problem) => {
+    expect(coefficientProblem(text)).toBe(problem);
   });
 
   it('opens with the Turkish form of each value and reads it back unchanged', () => {

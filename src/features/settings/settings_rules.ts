@@ -1,7 +1,7 @@
 // The settings screen's rules that do not need React: what the rows show and
 // how typed multipliers are read.
 import type { AuthProvider } from '../../core/auth/auth_controller';
-import { formatDecimal } from '../../core/utils/formatters';
+import { formatDecimal, parseNumber } from '../../core/utils/formatters';
 import { readNumber } from '../../core/widgets/number_field';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { weekdayLabels } from '../../l10n/l10n_catalog';
@@ -53,10 +53,21 @@ export function coefficientTexts(coefficients: readonly number[]): string[] {
   return coefficients.map((c) => formatDecimal(c));
 }
 
+/** The multipliers a form may store: 1 (no premium) up to 5. */
+export const coefficientBounds = { min: 1, max: 5 } as const;
+
+/** Why a typed multiplier cannot be stored: a text that reads two ways or none, or a value out of bounds (empty included). */
+export function coefficientProblem(text: string): 'unreadable' | 'range' | null {
+  if (text.trim() === '') return 'range';
+  const value = parseNumber(text);
+  if (value === null) return 'unreadable';
+  return value >= coefficientBounds.min && value <= coefficientBounds.max ? null : 'range';
+}
+
 /**
- * The multipliers to store from the typed texts: each text read in Turkish style
- * ("2,5" and "2.5" are 2.5; "1.000" is 1.0); an empty or unreadable text keeps
- * that position's previous value. No range is enforced.
+ * The multipliers to store from the typed texts, each read in Turkish style
+ * ("2,5" and "2.5" are 2.5); the sheet refuses any text `coefficientProblem`
+ * objects to, so a position's previous value stands only for a missing text.
  */
 export function parseCoefficients(texts: readonly string[], previous: readonly number[]): number[] {
   return previous.map((old, i) => readNumber(texts[i] ?? '', old));

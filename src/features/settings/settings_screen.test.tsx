@@ -218,7 +218,7 @@ describe('failed writes', () => {
 });
 
 describe('overtime multipliers', () => {
-  it('reads "2.5", "2,5" and "1.000", keeps an emptied value and offers only digits, "." and ","', async () => {
+  it('reads "2.5", "2,5" and "1.000", refuses an emptied or out-of-range value at its field and offers only digits, "." and ","', async () => {
     const { user, kv } = await setUp();
     await user.click(row('Mesai Katsayıları'));
     const sheet = topDialog();
@@ -235,8 +235,22 @@ describe('overtime multipliers', () => {
       await user.type(field(day), text);
     }
     await user.clear(field('Perşembe'));
+    await user.clear(field('Cumartesi'));
+    await user.type(field('Cumartesi'), '15');
     expect(field('Cuma')).toHaveValue('3');
 
+    const before = kv.data.get(dataKey);
+    await user.click(within(sheet).getByRole('button', { name: 'Katsayıları Kaydet' }));
+    for (const day of ['Perşembe', 'Cumartesi']) {
+      expect(field(day)).toHaveAttribute('aria-invalid', 'true');
+      expect(field(day)).toHaveAccessibleDescription('Katsayı 1 ile 5 arasında olmalı.');
+    }
+    expect(field('Perşembe')).toHaveFocus();
+    expect(kv.data.get(dataKey)).toBe(before);
+
+    await user.type(field('Perşembe'), '1,5');
+    await user.clear(field('Cumartesi'));
+    await user.type(field('Cumartesi'), '1,5');
     await user.click(within(sheet).getByRole('button', { name: 'Katsayıları Kaydet' }));
     await noDialog();
     expect(JSON.parse(kv.data.get(dataKey)!).settings.coef).toEqual([2.5, 2.5, 1, 1.5, 3, 1.5, 2, 2]);
@@ -334,6 +348,33 @@ describe('backup and restore', () => {
     expect(toast()).not.toHaveTextContent('Yedek dosyası tanınmadı');
     expect(kv.data.get(dataKey)).toBe(stored);
     expect(store.exportText()).toBe(inMemory);
+    expect(row('Ad Soyad')).toHaveTextContent('Önceki');
+  });
+
+  it.each([
+    [
+      'a weekly day off 42',
+      '{"settings":{"off":42},"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Ayarlar: hafta tatili günü \u206842\u2069 olamaz; 1 ile 7 arasında olmalı.',
+    ],
+    [
+      'an entry of an employer that is not there',
+      '{"companies":[],"overtime":[{"c":"x","d":"2024-01-05","m":90,"k":1.5}]}',
+      'Panodaki metin geçerli bir yedek değil. 1. mesai kaydı: yedekte olmayan bir firmaya (\u2068x\u2069) ait.',
+    ],
+    [
+      'a backup of a newer version',
+      '{"version":3,"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20683\u2069). Önce uygulamayı güncelle.',
+    ],
+  ])('refuses %s, saying what is wrong, and changes nothing', async (_, text, message) => {
+    const { user, store, kv } = await setUp({ clipboardText: text });
+    await store.updateSettings((s) => void (s.displayName = 'Önceki'));
+    const stored = kv.data.get(dataKey);
+    await user.click(row('Yedekten geri yükle'));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Geri yükle' }));
+    await waitFor(() => expect(toast().textContent).toBe(message));
+    expect(kv.data.get(dataKey)).toBe(stored);
     expect(row('Ad Soyad')).toHaveTextContent('Önceki');
   });
 
