@@ -75,7 +75,7 @@ test.describe('overtime pay calculator', () => {
     await expect(page.getByText('Saat ücreti = maaş ÷ 225 = ₺146,67')).toBeVisible();
     const range = card(page, 'HESAP TARİH ARALIĞI');
     await expect(row(range, 'Toplam katsayılı mesai')).toHaveText('5,58 saat');
-    await expect(row(range, 'Toplam saatlik izin')).toHaveText('1 sa 30 dk');
+    await expect(row(range, 'Toplam saatli izin')).toHaveText('1 sa 30 dk');
 
     const breakdown = card(page, 'DÖKÜM');
     // Two 45-minute entries at 1.5 count as 1.5 hours; 1 h 40 min at 2 as 2 hours.
@@ -83,7 +83,7 @@ test.describe('overtime pay calculator', () => {
     await expect(row(breakdown, 'Aylık maaş')).toHaveText('₺33.000,00');
     await expect(row(breakdown, 'Mesai tutarı')).toHaveText('+ ₺916,67');
     await expect(row(breakdown, 'Ücretsiz izin kesintisi')).toHaveText('- ₺1.100,00');
-    await expect(row(breakdown, 'Saatlik izin kesintisi')).toHaveText('- ₺220,00');
+    await expect(row(breakdown, 'Saatli izin kesintisi')).toHaveText('- ₺220,00');
     await expect(row(breakdown, 'Toplam')).toHaveText('₺32.596,67');
     await expect(hero(page)).toContainText('₺32.596,67');
 
@@ -116,7 +116,7 @@ test.describe('overtime pay calculator', () => {
   test('without an employer the records mode asks for one and the quick mode works', async ({ page }) => {
     await start(page, workDocument(null));
     await fromHome(page, 'Mesai Hesabı', 'Mesai Hesabı');
-    await expect(page.getByText('Kayıtlardan hesaplamak için önce bir firma ekleyin.')).toBeVisible();
+    await expect(page.getByText('Kayıtlardan hesaplamak için önce bir firma ekle.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Firma Ekle' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Hızlı hesap' }).click();

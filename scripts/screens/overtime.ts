@@ -121,7 +121,7 @@ export const overtimeScreens: ScreenSpec[] = [
       await s.page.locator('.qvr-day-cell[aria-label]').nth(1).click();
       await open(button(s.page, s.l.calendarLogOvertime), 'the day panel has no overtime button');
       await open(button(s.page, s.l.overtimeSheetPickRange), 'the overtime sheet has no time range button');
-      await expect(s.page.getByRole('dialog', { name: s.l.kitTimePickerTitle })).toBeVisible();
+      await expect(s.page.getByRole('dialog', { name: s.l.kitTimePickerStartTitle })).toBeVisible();
     },
   },
   {

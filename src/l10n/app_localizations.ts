@@ -80,7 +80,7 @@ export interface AppLocalizations
   // ── Application ──────────────────────────────────────────────
   /** Title in the system's task list; differs per language. */
   readonly appTitle: string;
-  /** The brand name (logo label); the same in every language. */
+  /** The brand name (logo label): the application title of the language, as the header writes it. */
   readonly brandName: string;
 
   // ── Shared labels (read through L10nCatalog) ─────────────────

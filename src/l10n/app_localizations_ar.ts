@@ -38,7 +38,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...paidTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR تتبع الدوام',
 
   // Shared labels
   leaveTypeLabels: {
@@ -129,7 +129,7 @@ export const appLocalizationsAr: AppLocalizations = {
   emailAuthPasswordAgain: 'كلمة المرور (مرة أخرى)',
   emailAuthShowPassword: 'إظهار كلمة المرور',
   emailAuthHidePassword: 'إخفاء كلمة المرور',
-  emailAuthForgotPassword: 'نسيت كلمة المرور',
+  emailAuthForgotPassword: 'نسيت كلمة المرور؟',
   emailAuthNoAccount: 'ليس لديك حساب؟ ',
   emailAuthNoAccountAction: 'سجّل الآن',
   emailAuthHaveAccount: 'لديك حساب بالفعل؟ ',
@@ -189,7 +189,7 @@ export const appLocalizationsAr: AppLocalizations = {
   settingsCoefficients: 'معاملات العمل الإضافي',
   settingsCoefficientsSubtitle: 'معاملات أيام العمل وعطلة نهاية الأسبوع والعطلات الرسمية',
   settingsRounding: 'التقريب القانوني',
-  settingsRoundingSubtitle: 'تقريب مجموع العمل الإضافي إلى نصف ساعة',
+  settingsRoundingSubtitle: 'تقريب مجموع العمل الإضافي صعودًا إلى أقرب نصف ساعة',
   settingsGroupData: 'البيانات',
   settingsBackup: 'النسخ الاحتياطي',
   settingsBackupSubtitle: 'نسخ كل البيانات إلى الحافظة، للصقها في الملاحظات أو البريد أو Drive',

@@ -34,14 +34,14 @@ export const appLocalizationsEn: AppLocalizations = {
   ...paidTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR Viza Raraved',
 
   // Shared labels
   leaveTypeLabels: {
     annual: 'Annual leave',
     unpaid: 'Unpaid daily leave',
     sick: 'Sick leave',
-    excuse: 'Excuse leave',
+    excuse: 'Personal leave',
     birth: 'Maternity/paternity leave',
     death: 'Bereavement leave',
     marriage: 'Marriage leave',
@@ -91,7 +91,7 @@ export const appLocalizationsEn: AppLocalizations = {
 
   // Shell
   tabHome: 'Home',
-  tabCalendar: 'Time Entry',
+  tabCalendar: 'Time entry',
   tabReports: 'Reports',
   tabProfile: 'Profile',
   tabTimer: 'Timer',
@@ -182,10 +182,10 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsAddCompany: 'Add company',
   settingsCareer: 'My career',
   settingsCareerSubtitle: 'Past employers and total duration',
-  settingsCoefficients: 'Overtime rates',
+  settingsCoefficients: 'Overtime multipliers',
   settingsCoefficientsSubtitle: 'Weekday, weekend and public holiday multipliers',
   settingsRounding: 'Legal rounding',
-  settingsRoundingSubtitle: 'Round overtime totals to the half hour',
+  settingsRoundingSubtitle: 'Round overtime totals up to the next half hour',
   settingsGroupData: 'Data',
   settingsBackup: 'Backup',
   settingsBackupSubtitle: 'Copy all data to the clipboard (paste into notes, email or Drive)',

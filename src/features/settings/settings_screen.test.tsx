@@ -119,7 +119,7 @@ describe('settings screen', () => {
     expect(header).toHaveTextContent('ayse@example.com');
     expect(header).toHaveTextContent('E-posta hesabı • Üyelik: 01.03.2025');
     expect(row('Hafta tatili günü')).toHaveTextContent('Pazar');
-    expect(row('Doğum tarihi')).toHaveTextContent('50 yaş üstü izin hakkı için');
+    expect(row('Doğum tarihi')).toHaveTextContent('50 yaş ve üstü izin hakkı için');
     expect(row('Firmalarım')).toHaveTextContent('Firma ekle');
     expect(screen.getByRole('switch', { name: /Yasal yuvarlama/ })).toBeChecked();
     expect(screen.getByText('KULLANICI BİLGİLERİ')).toBeInTheDocument();
@@ -322,7 +322,7 @@ describe('backup and restore', () => {
   it('an empty clipboard shows its toast without asking', async () => {
     const { user, kv } = await setUp({ clipboardText: '  \n ' });
     await user.click(row('Yedekten geri yükle'));
-    await waitFor(() => expect(toast()).toHaveTextContent('Panoda yedek bulunamadı. Önce yedek metnini kopyalayın.'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Panoda yedek bulunamadı. Önce yedek metnini kopyala.'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(kv.data.has(dataKey)).toBe(false);
   });
