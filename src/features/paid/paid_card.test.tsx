@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Company, OvertimeEntry } from '../../data/models';
 import { Payslip } from '../../data/pay_records';
 import { startPageApp } from '../../../test/page_app';
+import { OwedHomeRow } from './owed_home_row';
 import { PaidCard } from './paid_card';
 
 const plain = (el: Node | null) => (el?.textContent ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -109,5 +110,21 @@ describe('the paid-and-owed card', () => {
     await setUp('en');
     expect(cells(/January/, 'Paid and owed')).toEqual(['₺300,00', '₺100,00', '₺200,00']);
     expect(totals('2026 totals')('Still owed')).toBe('₺200,00');
+  });
+});
+
+describe('the home tab’s owed line', () => {
+  it('shows the employment’s still-owed total once a payslip is recorded, and nothing before', async () => {
+    const { store } = await startPageApp({
+      now,
+      base: <OwedHomeRow company={company} />,
+      prepare: async (s) => {
+        await s.saveCompany(company);
+        await s.saveOvertime(new OvertimeEntry({ companyId: 'c0', date: new Date(2026, 0, 14), minutes: 120, coefficient: 1.5 }));
+      },
+    });
+    expect(screen.queryByText('Hâlâ alacağın (bordrolara göre)')).not.toBeInTheDocument();
+    await act(() => store.savePayslip(new Payslip({ companyId: 'c0', year: 2026, month: 1, amount: 120 })));
+    expect(plain(screen.getByText('Hâlâ alacağın (bordrolara göre)').nextElementSibling)).toBe('₺180,00');
   });
 });
