@@ -29,6 +29,16 @@ async function toPaidCard(s: Step): Promise<void> {
 }
 
 export const paidScreens: ScreenSpec[] = [
+  {
+    name: 'home-owed',
+    seed: 'signedIn',
+    document: paidDocument(),
+    steps: async (s) => {
+      await toShell(s);
+      const row = await need(s.page.getByText(s.l.paidHomeOwed), 'the home tab has no owed line yet');
+      await row.scrollIntoViewIfNeeded();
+    },
+  },
   { name: 'paid-card', seed: 'signedIn', document: paidDocument(), steps: toPaidCard },
   {
     name: 'paid-totals',

@@ -22,7 +22,7 @@ function H({ h }: { h: Heading }) {
     <>
       <span lang="tr">{h.tr}</span>
       {h.own !== null && (
-        <span className="qvr-claim__own" lang={language}>
+        <span className="qvr-claim__own" lang={language} dir="auto">
           {h.own}
         </span>
       )}
@@ -40,7 +40,8 @@ export function ClaimStatementView({ statement: st }: { statement: ClaimStatemen
   const h = (key: Parameters<typeof heading>[1]) => <H h={heading(l, key)} />;
   const t = st.totals;
   return (
-    <article className="qvr-claim" lang="tr">
+    // A Turkish document, laid out left to right in every language; the interface's own headings keep their own direction.
+    <article className="qvr-claim" lang="tr" dir="ltr">
       <h2 className="qvr-claim__title">
         <H h={heading(l, 'paidStatementTitle')} />
       </h2>
@@ -146,7 +147,7 @@ export function ClaimStatementView({ statement: st }: { statement: ClaimStatemen
       <p className="qvr-claim__note">{tr.stReference(formatDate(st.reference))}</p>
       <p className="qvr-claim__note qvr-claim__closing">{tr.stNote}</p>
       {l.stNote !== tr.stNote && (
-        <p className="qvr-claim__note qvr-claim__closing" lang={language}>
+        <p className="qvr-claim__note qvr-claim__closing" lang={language} dir="auto">
           {l.stNote}
         </p>
       )}
