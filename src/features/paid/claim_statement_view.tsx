@@ -61,7 +61,8 @@ export function ClaimStatementView({ statement: st }: { statement: ClaimStatemen
           </Tr>
         </dd>
       </dl>
-      <div className="qvr-claim__scroll">
+      {/* Wider than a phone: the table scrolls, so it takes the keyboard's focus too. */}
+      <div className="qvr-claim__scroll" tabIndex={0} role="region" aria-label={l.paidStatementTitle}>
         <table className="qvr-claim__table">
           <thead>
             <tr>
