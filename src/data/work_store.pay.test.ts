@@ -70,7 +70,7 @@ describe('payslips and salary steps in the stored document', () => {
     await expect(store.savePayslip(slip(3, 100))).rejects.toBeInstanceOf(StorageWriteError);
     await expect(store.setSalaryFrom(company, 2026, 4, 40000)).rejects.toBeInstanceOf(StorageWriteError);
     expect(store.payslipOf('c1', 2026, 3)).toBeNull();
-    expect(company.salary).toBe(30000);
+    expect(store.companyById('c1')?.salary).toBe(30000);
     expect(store.salaryStepsOf('c1')).toEqual([]);
     kv.failWrites = false;
     await store.selectCompany('c1');
