@@ -1,7 +1,7 @@
 import { useId, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { westernDigits } from '../utils/formatters';
 import { Icon, type IconData } from './icons';
-import './ui.css';
+import './fields.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'url' | 'number' | 'decimal' | 'name';
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';

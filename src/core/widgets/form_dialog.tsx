@@ -3,7 +3,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { TextButton } from './buttons';
 import { useRoute, useRouteTitleId } from './navigator';
 import { useSaveFlow } from './save_flow';
-import './ui.css';
+import './dialogs.css';
 import './form_dialog.css';
 
 export interface FormDialogProps {

@@ -24,4 +24,5 @@ export { lazyPage } from './lazy_page';
 export { SheetLayout, type SheetLayoutProps } from './sheet_layout';
 export { FormDialog, type FormDialogProps } from './form_dialog';
 export { BrandLogo } from './brand_logo';
+export { TabHeader } from './tab_header';
 export { useFieldChecks, focusFirstRefused, type FieldChecks } from './field_checks';

@@ -30,6 +30,16 @@ import './bulk_entry_screen.css';
 type Mode = 'overtime' | 'leave';
 
 const modes: readonly Mode[] = ['overtime', 'leave'];
+/** From this many days the save shows how far it has come. */
+const progressFrom = 1000;
+
+/** Resolves after the next frame has painted (at once where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
 /** Every leave type but hourly leave, in their stored order. */
 const bulkLeaveTypes = LeaveType.values.filter((t) => t !== LeaveType.hourly);
 
@@ -53,6 +63,7 @@ export function BulkEntryScreen() {
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
   const [note, setNote] = useState('');
+  const [progress, setProgress] = useState<{ done: number; days: number } | null>(null);
 
   const employer = store.selectedCompany;
   const workDays = employer ? employer.workDays.join(',') : null;
@@ -81,10 +92,20 @@ export function BulkEntryScreen() {
           showToast(nav, l.bulkNoDays);
           return false;
         }
-        if (mode === 'leave') {
-          await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note));
-        } else {
-          await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)));
+        const long = chosen.length >= progressFrom;
+        // Let the busy state paint: a long range then shows its progress; a short one only lets a due frame in.
+        const track = long ? (done: number) => setProgress({ done, days: chosen.length }) : undefined;
+        track?.(0);
+        if (long) await afterPaint();
+        else await new Promise((resolve) => setTimeout(resolve, 0));
+        try {
+          if (mode === 'leave') {
+            await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note), track);
+          } else {
+            await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)), track);
+          }
+        } finally {
+          setProgress(null);
         }
       },
       { close: true, confirm: l.bulkSaved(n) },
@@ -94,7 +115,15 @@ export function BulkEntryScreen() {
     <QvrPage
       title={l.bulkTitle}
       bottom={
-        <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={employer ? save : undefined} />
+        <>
+          {busy && progress !== null && (
+            <div className="qvr-bulk__progress">
+              <span>{l.bulkProgress(progress.done, progress.days)}</span>
+              <progress max={progress.days} value={progress.done} aria-label={l.bulkProgress(progress.done, progress.days)} />
+            </div>
+          )}
+          <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={employer ? save : undefined} />
+        </>
       }
     >
       <ChoiceChips
