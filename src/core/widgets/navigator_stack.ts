@@ -41,6 +41,12 @@ export interface Navigator {
   /** Closes everything above the first page. */
   popUntilFirst(): void;
   readonly canPop: boolean;
+  /**
+   * Resolves once the browser history has caught up with the stack (the
+   * traversals of earlier pops have landed), so a page pushed then gets an
+   * entry of its own that a quick back cannot skip.
+   */
+  settled(): Promise<void>;
   /** Shows a short message, replacing the one on screen. */
   /** `durationMs`: how long it stays; the kit's default when not given. */
   showToast(text: string, durationMs?: number): void;
@@ -132,6 +138,10 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
 
   get open(): StackEntry[] {
     return this.entries.filter((e) => !e.closing);
+  }
+
+  settled(): Promise<void> {
+    return this.sync?.whenIdle() ?? Promise.resolve();
   }
 
   get canPop(): boolean {
