@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, StorageWriteError } from '../platform/key_value_store';
-import { FakeGoogleSignIn } from '../platform/fake_google_sign_in';
+import { StorageWriteError } from '../platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
+import { FakeGoogleSignIn } from '../../../test/doubles/fake_google_sign_in';
 import { GoogleSignInError } from '../platform/google_sign_in';
 import { LockedKeyValueStore } from '../platform/locked_key_value_store';
-import { MemoryLockHub } from '../platform/memory_locks';
+import { MemoryLockHub } from '../../../test/doubles/memory_locks';
 import { TabLocks } from '../platform/tab_lock';
 import {
   AccountsNotLoadedError,

@@ -7,7 +7,7 @@ import { RecordListScreen } from '../overtime/routes';
 import { ReportsScreen } from '../reports/routes';
 import { SettingsScreen } from '../settings/routes';
 import { ShiftScreen } from '../shifts/routes';
-import { dataKey, startExportHost, workDocument } from './export_test_host';
+import { dataKey, startExportHost, workDocument } from '../../../test/hosts/export_test_host';
 import { InstallAppRow } from './install_row';
 
 const now = new Date(2026, 4, 12, 10, 0, 0);
