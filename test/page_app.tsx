@@ -14,7 +14,7 @@ import { NavigatorHost, useNavigator, type Navigator, type Route } from '../src/
 import { WorkStore } from '../src/data/work_store';
 
 /** A memory store whose writes fail from the `failFrom`-th one on (1 = the next). */
-export class FlakyKeyValueStore extends MemoryKeyValueStore {
+class FlakyKeyValueStore extends MemoryKeyValueStore {
   private _countdown = 0;
 
   failFrom(nth: number): void {

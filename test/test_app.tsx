@@ -10,7 +10,7 @@ import { WorkStore } from '../src/data/work_store';
 import { QvrApp } from '../src/features/shell/qvr_app';
 
 /** A store whose writes can be held, to look at a screen while a request runs. */
-export class GatedKeyValueStore extends MemoryKeyValueStore {
+class GatedKeyValueStore extends MemoryKeyValueStore {
   private _gate: Promise<void> | null = null;
   private _open: (() => void) | null = null;
 

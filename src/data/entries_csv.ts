@@ -3,7 +3,7 @@ import { formatDate } from '../core/utils/formatters';
 import { LeaveEntry, OvertimeEntry, type LeaveType } from './models';
 
 /** Column titles, in the interface language. */
-export interface CsvColumnTitles {
+interface CsvColumnTitles {
   readonly date: string;
   readonly weekday: string;
   readonly kind: string;
@@ -36,8 +36,8 @@ export interface CsvStyle {
   readonly decimal: ',' | '.';
 }
 
-export const turkishCsvStyle: CsvStyle = { separator: ';', decimal: ',' };
-export const englishCsvStyle: CsvStyle = { separator: ',', decimal: '.' };
+const turkishCsvStyle: CsvStyle = { separator: ';', decimal: ',' };
+const englishCsvStyle: CsvStyle = { separator: ',', decimal: '.' };
 
 /** Numbers are written the Turkish way in every language but English, so those files use Turkish regional settings. */
 export function csvStyleFor(language: string): CsvStyle {
@@ -53,7 +53,7 @@ export function guardFormula(text: string): string {
 }
 
 /** One field in RFC 4180 form: quoted when it holds the separator, a quote or a line break. */
-export function csvField(text: string, separator: string): string {
+function csvField(text: string, separator: string): string {
   return text.includes(separator) || /["\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

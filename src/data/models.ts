@@ -250,8 +250,6 @@ export const LeaveCategory = {
   hourly: 'hourly',
 } as const;
 export type LeaveCategory = (typeof LeaveCategory)[keyof typeof LeaveCategory];
-/** The categories in their order. */
-export const leaveCategories: readonly LeaveCategory[] = ['paid', 'unpaid', 'sick', 'hourly'];
 
 export type LeaveTypeName =
   | 'annual'
@@ -853,7 +851,7 @@ export class ShiftPlan {
 // ---- Settings ----
 
 /** Monday to Sunday, then a full-day public holiday. */
-export const defaultCoefficients: readonly number[] = [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0];
+const defaultCoefficients: readonly number[] = [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0];
 
 export interface UserSettingsInit {
   displayName?: string;

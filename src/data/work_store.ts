@@ -35,7 +35,6 @@ import type { RangeOvertimePay } from '../domain/overtime_pay';
 import { documentKey } from '../core/storage_keys';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
-export { StorageWriteError } from '../core/key_value';
 export { UnstorableValueError } from './json_encoder';
 export { DocumentFormatError } from './models';
 

@@ -16,11 +16,11 @@ import { NavigatorHost, useNavigator, type Route } from '../../src/core/widgets/
 import { WorkStore } from '../../src/data/work_store';
 import { FileExportContext } from '../../src/features/export/file_saver';
 
-export const accountId = 'acc1';
+const accountId = 'acc1';
 export const dataKey = `qvr.data.${accountId}`;
 
 /** Keeps the files instead of handing them over. */
-export class RecordingFileExport implements FileExport {
+class RecordingFileExport implements FileExport {
   readonly files: { name: string; type: string; text: string }[] = [];
   outcome: FileOutcome = 'downloaded';
   async save(name: string, type: string, text: string): Promise<FileOutcome> {

@@ -5,7 +5,7 @@ import { Company } from '../../src/data/models';
 import type { WorkStore } from '../../src/data/work_store';
 import { startPageApp } from '../page_app';
 
-export const harnessAccount = 'acc1';
+const harnessAccount = 'acc1';
 
 export interface HarnessOptions {
   now: Date;

@@ -7,7 +7,7 @@ import { hashPassword, newSalt } from './password_hash';
 import { UserAccount } from './user_account';
 import { documentKey, sessionKey, usersKey } from '../storage_keys';
 
-export { UserAccount, AuthProvider, authProviders, formatLocalDateTime, parseLocalDateTime } from './user_account';
+export { UserAccount, AuthProvider } from './user_account';
 
 export { usersKey, sessionKey } from '../storage_keys';
 

@@ -1,6 +1,6 @@
 import { base64Encode, secureRandomBytes, sha256, utf8Encode } from '../platform/crypto';
 
-export const hashRounds = 4000;
+const hashRounds = 4000;
 
 /** 16 secure random bytes as padded base64 (24 characters). */
 export function newSalt(): string {

@@ -9,12 +9,11 @@ import { documentKey, documentKeyPrefix } from '../storage_keys';
 /** The part of the Web Locks API we use; tests pass a double. */
 export type Locks = Pick<LockManager, 'request' | 'query'>;
 
-
-export const accountLockName = (accountId: string): string => `qvr.account.${accountId}`;
-export const writeLockName = (key: string): string => `qvr.write.${key}`;
+const accountLockName = (accountId: string): string => `qvr.account.${accountId}`;
+const writeLockName = (key: string): string => `qvr.write.${key}`;
 
 /** The browser's Web Locks, or null where there are none (then one tab is assumed). */
-export function browserLocks(): Locks | null {
+function browserLocks(): Locks | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
 }
 

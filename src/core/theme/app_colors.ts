@@ -61,11 +61,3 @@ export const Accent: Readonly<Record<AccentName, Accent>> = Object.freeze({
 
 export const accentNames: readonly AccentName[] = ['green', 'blue', 'purple', 'amber', 'rose', 'teal'];
 
-/** The brand colour, the theme's primary. */
-export const brandColor = Accent.green.main;
-
-/** Readable neutral text: captions on white, muted text on grey or tinted fills. */
-export const TextColors = {
-  caption: AppColors.slate500,
-  muted: AppColors.slate600,
-} as const;

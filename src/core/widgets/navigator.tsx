@@ -16,7 +16,7 @@ import { NavigatorStack, type Navigator, type Route, type RouteHandle, type Rout
 import { SheetLayer } from './sheet_layer';
 import './navigator.css';
 
-export type { Navigator, Route, RouteHandle, RouteKind, RouteOptions } from './navigator_stack';
+export type { Navigator, Route, RouteHandle, RouteKind } from './navigator_stack';
 
 interface RouteContextValue {
   readonly handle: RouteHandle;

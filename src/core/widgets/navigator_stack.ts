@@ -4,7 +4,7 @@ import { HistorySync } from './history_sync';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
-export interface RouteOptions {
+interface RouteOptions {
   /** A sheet that takes the whole height. */
   readonly fullHeight: boolean;
   /** A dialog that closes when the scrim is tapped. */
@@ -79,7 +79,7 @@ interface BackHandlerRegistration {
   active: boolean;
 }
 
-export const toastDurationMs = 2000;
+const toastDurationMs = 2000;
 
 /** The state behind NavigatorHost: the pushed routes, the toast and the history sync. */
 export class NavigatorStack extends ChangeNotifier implements Navigator {

@@ -42,7 +42,7 @@ function _notStored(e: unknown): boolean {
  */
 export type SaveOutcome = 'done' | 'kept' | 'failed' | 'skipped' | 'gone';
 
-export interface SaveRunOptions {
+interface SaveRunOptions {
   /** Close the route around the caller after a done save, if it is still shown. */
   readonly close?: boolean;
   /** The result the closed route resolves with. */

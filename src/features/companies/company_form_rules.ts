@@ -52,7 +52,7 @@ export function formValuesOf(company: Company | null): CompanyFormValues {
 }
 
 /** A whole number of minutes typed into the break field; 0 when empty or unreadable. */
-export function breakMinutesOf(text: string): number {
+function breakMinutesOf(text: string): number {
   const t = text.trim();
   if (!/^\d+$/.test(t)) return 0;
   const value = Number(t);

@@ -11,7 +11,7 @@ import { isolate } from './bidi';
 import { shownAppLocalizations as shownTexts } from '../../l10n/app_localizations';
 
 /** The reasons for leaving, in the order offered. */
-export const exitReasons = [
+const exitReasons = [
   'resignation',
   'employer',
   'justCause',
@@ -22,10 +22,10 @@ export const exitReasons = [
   'other',
 ] as const;
 
-export type _ExitReason = (typeof exitReasons)[number];
+type ExitReason = (typeof exitReasons)[number];
 
 /** The reason's label in the catalogue's language; this text is what is stored. */
-export function exitReasonLabel(l: AppLocalizations, reason: _ExitReason): string {
+function exitReasonLabel(l: AppLocalizations, reason: ExitReason): string {
   switch (reason) {
     case 'resignation':
       return l.endEmploymentReasonResignation;
@@ -47,7 +47,7 @@ export function exitReasonLabel(l: AppLocalizations, reason: _ExitReason): strin
 }
 
 /** Today, or the start date when the employment starts later. */
-export function defaultEndDate(company: Company, today: Date): Date {
+function defaultEndDate(company: Company, today: Date): Date {
   return company.startDate.getTime() > today.getTime() ? company.startDate : today;
 }
 
@@ -58,7 +58,7 @@ function EndEmploymentSheet({ company }: { company: Company }) {
   const today = useToday();
   const { busy, run } = useSaveFlow();
   const [endDate, setEndDate] = useState(() => defaultEndDate(company, today));
-  const [reason, setReason] = useState<_ExitReason>('resignation');
+  const [reason, setReason] = useState<ExitReason>('resignation');
 
   const confirmExit = async () => {
     const outcome = await run(() => store.endEmployment(company, endDate, exitReasonLabel(l, reason)), { close: true });

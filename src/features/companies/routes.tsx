@@ -17,9 +17,6 @@ export const CompanyFormScreen = {
   preload: () => companyFormPage.preload(),
 };
 
-export { CompanyCard, type CompanyCardProps } from './company_card';
-export { showEndEmploymentSheet } from './end_employment_sheet';
-
 const careerPage = lazyPage(() => import('./career_screen').then((m) => m.CareerScreen));
 
 /** The whole working life and the employers left. */

@@ -12,7 +12,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { fileTypes, useFileSaver } from './file_saver';
 
 /** A backup is a few megabytes at most; anything far larger is not one, and is not read. */
-export const backupFileLimitMb = 50;
+const backupFileLimitMb = 50;
 const backupFileLimit = backupFileLimitMb * 1024 * 1024;
 
 export interface BackupFileRowsProps {

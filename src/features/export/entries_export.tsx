@@ -16,7 +16,7 @@ import { fileTypes, useFileSaver } from './file_saver';
 export type RecordEntry = OvertimeEntry | LeaveEntry;
 
 /** The catalogue's texts for a spreadsheet. */
-export function csvTexts(l: AppLocalizations): CsvTexts {
+function csvTexts(l: AppLocalizations): CsvTexts {
   const weekdays = weekdayLabels(l);
   return {
     columns: {

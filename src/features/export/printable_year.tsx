@@ -63,7 +63,7 @@ export function PrintableYear({ employer, year, children }: { employer: Company;
 }
 
 /** The reports tab's tile "print / save as PDF"; inside a `PrintableYear`. */
-export function PrintYearTile() {
+function PrintYearTile() {
   const l = useL10n();
   const startPrint = useContext(PrintContext);
   if (startPrint === null) return null;

@@ -19,7 +19,7 @@ import { ModuleTile } from './module_tile';
 import './module_grid.css';
 
 /** What each tile opens; a missing one leaves its tile inert. */
-export interface ModuleLaunchers {
+interface ModuleLaunchers {
   calendar?: () => void;
   overtimePay?: () => void;
   reports?: () => void;

@@ -3,7 +3,7 @@ import { formatDecimal } from '../../core/utils/formatters';
 import { LeaveType, type LeaveEntry, type OvertimeEntry } from '../../data/models';
 
 /** The standard multipliers offered on every day. */
-export const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
+const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
 
 /** Quick durations of the overtime sheet, in minutes. */
 export const quickDurations: readonly number[] = [30, 60, 90, 120, 180, 240];
@@ -51,7 +51,7 @@ export function totalOf(hours: string, minutes: string): number {
 }
 
 /** Why typed hours and minutes cannot be one day's entry: none typed, or more than the 24 hours a day has. */
-export function durationProblem(total: number): 'missing' | 'overDay' | null {
+function durationProblem(total: number): 'missing' | 'overDay' | null {
   if (total < 1) return 'missing';
   return total > 1440 ? 'overDay' : null;
 }

@@ -45,7 +45,7 @@ import {
 import './entry_sheets.css';
 
 /** The same subtitle for the screen: the date and the holiday's name are Turkish in every language. */
-export function DayTitle({ day, className }: { day: Date; className?: string }) {
+function DayTitle({ day, className }: { day: Date; className?: string }) {
   const l = useL10n();
   const holiday = holidayOn(day);
   return (
@@ -78,7 +78,7 @@ interface SheetFrameProps {
 }
 
 /** The frame both entry sheets share: title, day subtitle, content, Delete and Save. */
-export function SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
+function SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
   const l = useL10n();
   return (
     <SheetLayout
@@ -136,7 +136,6 @@ export function HoursAndMinutes({
     </div>
   );
 }
-
 
 function NoteField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
   const l = useL10n();

@@ -29,7 +29,7 @@ function foldDefault(text: string): string {
 }
 
 /** The search text as the list compares it; empty means no search. */
-export function searchQuery(text: string): string {
+function searchQuery(text: string): string {
   return text.trim();
 }
 

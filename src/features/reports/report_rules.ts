@@ -11,7 +11,7 @@ import { monthName } from '../../l10n/l10n_catalog';
 
 export { annualOvertimeLimitHours };
 
-export type LimitTone = 'green' | 'amber' | 'rose';
+type LimitTone = 'green' | 'amber' | 'rose';
 
 export interface LimitUsage {
   /** Real hours worked over, not weighted. */
@@ -48,7 +48,7 @@ export function buildYearReport(store: WorkStore, companyId: string, year: numbe
 }
 
 /** Paid and unpaid leave days together: the table's and the report's "leave". */
-export function leaveDaysOf(s: PeriodSummary): number {
+function leaveDaysOf(s: PeriodSummary): number {
   return s.paidLeaveDays + s.unpaidLeaveDays;
 }
 

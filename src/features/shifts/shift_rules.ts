@@ -30,7 +30,7 @@ export function argbToCss(argb: number): string {
 }
 
 /** How much of a shift's colour its tiles and chips mix into white (the tile's share, the larger one). */
-export const shiftTintShare = 0.12;
+const shiftTintShare = 0.12;
 
 const ink = [1, 3, 5].map((i) => parseInt(AppColors.ink.slice(i, i + 2), 16));
 
