@@ -71,7 +71,7 @@ test('Google sign-in without a client id explains that it is not configured', as
   page.on('request', (r) => requests.push(r.url()));
   await page.goto('/');
   await page.getByRole('button', { name: 'Google ile Giriş Yap' }).click();
-  await expect(page.getByText('Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsiniz.')).toBeVisible();
+  await expect(page.getByText('Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsin.')).toBeVisible();
   expect(requests.filter((u) => !u.startsWith('http://127.0.0.1'))).toEqual([]);
 });
 

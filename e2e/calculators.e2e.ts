@@ -1,4 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import type { LeaveFixture, OvertimeFixture } from '../test/fixtures/work_documents';
+import { storedCompany, workDocument as storedWorkDocument } from './support/documents';
 import { seedStorage, signedInEntries } from './support/seed';
 
 // Sunday, 15 March 2026: the overtime calculator's range is March.
@@ -11,35 +13,22 @@ interface Employer {
 }
 
 /** 08:30–18:00 with an hour's break, six days a week: 51 hours, so the calculator takes 45. */
-function workDocument(employer: Employer | null, overtime: object[] = [], leaves: object[] = []): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: employer ? 'c1' : null, timer: null, round: true },
+function workDocument(employer: Employer | null, overtime: OvertimeFixture[] = [], leaves: LeaveFixture[] = []): string {
+  return storedWorkDocument({
+    settings: { round: true },
     companies: employer
       ? [
-          {
+          storedCompany({
             id: 'c1',
             name: 'Anadolu Lojistik',
-            position: '',
             start: employer.start ?? '2022-01-10',
-            end: null,
-            ws: 510,
-            we: 1080,
-            br: 60,
-            days: [1, 2, 3, 4, 5, 6],
             salary: employer.salary ?? 33000.0,
             gross: employer.gross ?? true,
-            carry: 0.0,
-            customLeave: null,
-            exit: '',
-          },
+          }),
         ]
       : [],
     overtime,
     leaves,
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
   });
 }
 
@@ -75,7 +64,7 @@ test.describe('overtime pay calculator', () => {
       { c: 'c1', d: '2026-03-08', m: 100, k: 2.0, n: '' },
       { c: 'c1', d: '2026-02-27', m: 300, k: 1.5, n: '' },
     ];
-    const leaves = [
+    const leaves: LeaveFixture[] = [
       { c: 'c1', d: '2026-03-10', t: 'unpaid', h: false, m: 0, n: '' },
       { c: 'c1', d: '2026-03-11', t: 'hourly', h: false, m: 90, n: '' },
     ];
@@ -86,7 +75,7 @@ test.describe('overtime pay calculator', () => {
     await expect(page.getByText('Saat ücreti = maaş ÷ 225 = ₺146,67')).toBeVisible();
     const range = card(page, 'HESAP TARİH ARALIĞI');
     await expect(row(range, 'Toplam katsayılı mesai')).toHaveText('5,58 saat');
-    await expect(row(range, 'Toplam saatlik izin')).toHaveText('1 sa 30 dk');
+    await expect(row(range, 'Toplam saatli izin')).toHaveText('1 sa 30 dk');
 
     const breakdown = card(page, 'DÖKÜM');
     // Two 45-minute entries at 1.5 count as 1.5 hours; 1 h 40 min at 2 as 2 hours.
@@ -94,7 +83,7 @@ test.describe('overtime pay calculator', () => {
     await expect(row(breakdown, 'Aylık maaş')).toHaveText('₺33.000,00');
     await expect(row(breakdown, 'Mesai tutarı')).toHaveText('+ ₺916,67');
     await expect(row(breakdown, 'Ücretsiz izin kesintisi')).toHaveText('- ₺1.100,00');
-    await expect(row(breakdown, 'Saatlik izin kesintisi')).toHaveText('- ₺220,00');
+    await expect(row(breakdown, 'Saatli izin kesintisi')).toHaveText('- ₺220,00');
     await expect(row(breakdown, 'Toplam')).toHaveText('₺32.596,67');
     await expect(hero(page)).toContainText('₺32.596,67');
 
@@ -127,7 +116,7 @@ test.describe('overtime pay calculator', () => {
   test('without an employer the records mode asks for one and the quick mode works', async ({ page }) => {
     await start(page, workDocument(null));
     await fromHome(page, 'Mesai Hesabı', 'Mesai Hesabı');
-    await expect(page.getByText('Kayıtlardan hesaplamak için önce bir firma ekleyin.')).toBeVisible();
+    await expect(page.getByText('Kayıtlardan hesaplamak için önce bir firma ekle.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Firma Ekle' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Hızlı hesap' }).click();

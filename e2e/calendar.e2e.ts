@@ -1,4 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { storedCompany, workDocument } from './support/documents';
 import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
 
 // Wednesday 13 May 2026, mid-morning.
@@ -6,17 +7,9 @@ const now = new Date(2026, 4, 13, 10, 0, 0);
 const docKey = `qvr.data.${demoUser.id}`;
 
 function withEmployer(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: false },
-    companies: [
-      { id: 'c1', name: 'Anadolu Lojistik', position: '', start: '2021-03-15', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
+  return workDocument({
+    settings: { round: false },
+    companies: [storedCompany({ id: 'c1', name: 'Anadolu Lojistik', start: '2021-03-15' })],
   });
 }
 

@@ -1,37 +1,18 @@
 import { test, expect, type Page } from '@playwright/test';
+import { storedCompany, workDocument } from './support/documents';
 import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
 
 // Wednesday 13 May 2026, mid-morning.
 const now = new Date(2026, 4, 13, 10, 0, 0);
 const docKey = `qvr.data.${demoUser.id}`;
 
-const company = (id: string, name: string, start: string) => ({
-  id,
-  name,
-  position: '',
-  start,
-  end: null,
-  ws: 510,
-  we: 1080,
-  br: 60,
-  days: [1, 2, 3, 4, 5, 6],
-  salary: 0.0,
-  gross: false,
-  carry: 0.0,
-  customLeave: null,
-  exit: '',
-});
-
 function twoEmployers(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c2', timer: null, round: false },
-    companies: [company('c1', 'Anadolu Lojistik', '2021-03-15'), company('c2', 'İzmir Tekstil', '2023-09-01')],
-    overtime: [],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
+  return workDocument({
+    settings: { sel: 'c2', round: false },
+    companies: [
+      storedCompany({ id: 'c1', name: 'Anadolu Lojistik', start: '2021-03-15' }),
+      storedCompany({ id: 'c2', name: 'İzmir Tekstil', start: '2023-09-01' }),
+    ],
   });
 }
 

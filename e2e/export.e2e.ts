@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, type Download, type Page } from '@playwright/test';
 import Papa from 'papaparse';
+import { storedCompany, workDocument as storedWorkDocument } from './support/documents';
 import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
@@ -8,21 +9,14 @@ const now = new Date(2026, 2, 12, 10, 0, 0);
 const trickyNote = 'Sayım; "acil" iş\nikinci satır';
 
 function workDocument(): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Örnek A.Ş.', position: '', start: '2020-01-06', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
+  return storedWorkDocument({
+    companies: [storedCompany({ id: 'c1', name: 'Örnek A.Ş.', start: '2020-01-06', days: [1, 2, 3, 4, 5] })],
     overtime: [
       { c: 'c1', d: '2026-01-14', m: 150, k: 1.5, n: trickyNote },
       { c: 'c1', d: '2026-02-02', m: 45, k: 2.0, n: '=HYPERLINK("x")' },
       { c: 'c1', d: '2025-12-30', m: 60, k: 1.5, n: 'last year' },
     ],
-    leaves: [{ c: 'c1', d: '2026-02-03', t: 'annual', h: true, m: 0, n: '' }],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
+    leaves: [{ c: 'c1', d: '2026-02-03', t: 'annual', h: true }],
   });
 }
 

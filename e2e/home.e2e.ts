@@ -28,7 +28,7 @@ test('a new account sees the onboarding card, adds an employer and then sees the
   await expect(page.getByText('Hadi başlayalım!')).toHaveCount(0);
   const strip = home(page).locator('.qvr-home-strip');
   await expect(strip).toContainText('Kuzey Tekstil');
-  await expect.poll(() => plain(strip)).toContain("12.03.2025'den beri • 1 gün");
+  await expect.poll(() => plain(strip)).toContain('12.03.2025 tarihinden beri • 1 gün');
   await expect(home(page).getByRole('button', { name: 'MART MESAİ ÖZETİ' })).toContainText('Maaş girilmedi');
   await expect.poll(() => plain(page.locator('.qvr-home-header'))).toContain('Ayşe Yılmaz • Kuzey Tekstil');
 });

@@ -46,12 +46,12 @@ test('bulk entry fills the month, the summary adds up, and the record list finds
   await expect(list.getByRole('listitem')).toHaveCount(25);
   await page.getByRole('textbox', { name: 'Notlarda ara' }).fill('istanbul');
   await expect(list.getByRole('listitem')).toHaveCount(1);
-  await list.getByRole('button', { name: /1 sa • 2x/ }).click();
+  await list.getByRole('button', { name: /1 sa • 2×/ }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('textbox', { name: 'Saat' }).fill('3');
   await sheet.getByRole('button', { name: 'Kaydet' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(list.getByRole('button')).toHaveText(['3 sa • 2x02.03.2025 • Pazarİstanbul deposu sayımı6 sa']);
+  await expect(list.getByRole('button')).toHaveText(['3 sa • 2×02.03.2025 • Pazarİstanbul deposu sayımı6 sa']);
 });
 
 test("bulk entry counts and saves the date picker's widest range in one write", async ({ page }) => {
@@ -62,14 +62,14 @@ test("bulk entry counts and saves the date picker's widest range in one write", 
   // 1 January 1960 to 31 December 2030 (five years on), every day.
   await page.getByRole('button', { name: 'Başlangıç', exact: true }).click();
   let dialog = page.getByRole('dialog').last();
-  await dialog.getByRole('button', { name: /^Yıl seçin/ }).click();
+  await dialog.getByRole('button', { name: /^Yıl seç/ }).click();
   await dialog.getByRole('button', { name: '1960', exact: true }).click();
   for (let i = 0; i < 2; i++) await dialog.getByRole('button', { name: 'Önceki ay' }).click();
   await dialog.locator('.qvr-calendar-cell:not([data-outside-month])', { hasText: /^1$/ }).click();
   await dialog.getByRole('button', { name: 'Tamam' }).click();
   await page.getByRole('button', { name: 'Bitiş', exact: true }).click();
   dialog = page.getByRole('dialog').last();
-  await dialog.getByRole('button', { name: /^Yıl seçin/ }).click();
+  await dialog.getByRole('button', { name: /^Yıl seç/ }).click();
   await dialog.getByRole('button', { name: '2030', exact: true }).click();
   for (let i = 0; i < 9; i++) await dialog.getByRole('button', { name: 'Sonraki ay' }).click();
   await dialog.locator('.qvr-calendar-cell:not([data-outside-month])', { hasText: /^31$/ }).click();

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { largeDocumentText } from '../bench/large_document';
+import { oneEmployerDocument, workDocument } from './support/documents';
 import { demoUser, emailAccount, readStored, seedStorage, signedInEntries } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
@@ -179,8 +180,8 @@ test.describe('closing the page in the middle of a save', () => {
 
 test('deleting an account removes its document only: other accounts and the language stay', async ({ page }) => {
   const other = emailAccount('other1', 'can@example.com', 'Can Demir', 'parola99');
-  const otherDoc = '{"version":1,"settings":{"name":"Can Demir","birth":null,"off":7,"coef":[1.5,1.5,1.5,1.5,1.5,1.5,2.0,2.0],"sel":null,"timer":null,"round":true},"companies":[],"overtime":[],"leaves":[],"shiftTypes":[],"cycles":[],"plans":[]}';
-  const entries = signedInEntries('{"version":1,"companies":[]}');
+  const otherDoc = workDocument({ settings: { name: 'Can Demir' } });
+  const entries = signedInEntries(workDocument());
   const users = JSON.parse(entries['qvr.users']);
   await seedStorage(page, {
     ...entries,
@@ -206,4 +207,13 @@ test('deleting an account removes its document only: other accounts and the lang
   await page.getByRole('textbox', { name: 'Şifre', exact: true }).press('Enter');
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Ana Sayfa' })).toBeVisible();
   expect(await readStored(page, 'qvr.data.other1')).toBe(otherDoc);
+});
+
+test('data saved by a newer version of the app is neither read nor overwritten; the screen says to update', async ({ page }) => {
+  const newer = oneEmployerDocument().replace('{"version":1,', '{"version":2,');
+  await seedStorage(page, signedInEntries(newer));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Bu hesabın verileri uygulamanın daha yeni bir sürümüyle kaydedilmiş.');
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  expect(await readStored(page, docKey)).toBe(newer);
 });

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { encodeWorkDocument } from '../src/data/json_encoder';
-import { Company, OvertimeEntry, UserSettings } from '../src/data/models';
+import { storedDocumentText } from '../test/fixtures/work_documents';
 import { demoUser, emailAccount, readStored, seedStorage } from './support/seed';
 
 const img = '<img src=x onerror=window.__pwned=1>';
@@ -9,17 +8,10 @@ const docKey = `qvr.data.${demoUser.id}`;
 
 /** A work document whose user texts are markup. */
 function payloadDocument(displayName: string): string {
-  const company = new Company({ id: 'c1', name: script, position: img, startDate: new Date(2024, 0, 1) });
-  const entry = new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 0, 6), minutes: 90, coefficient: 1.5, note: img + script });
-  return encodeWorkDocument({
-    version: 1,
-    settings: new UserSettings({ displayName, selectedCompanyId: 'c1' }).toJson(),
-    companies: [company.toJson()],
-    overtime: [entry.toJson()],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
+  return storedDocumentText({
+    settings: { name: displayName, sel: 'c1' },
+    companies: [{ id: 'c1', name: script, position: img, start: '2024-01-01' }],
+    overtime: [{ c: 'c1', d: '2025-01-06', m: 90, k: 1.5, n: img + script }],
   });
 }
 

@@ -1,59 +1,19 @@
 // Stored work documents for journeys, and the start of a signed-in journey.
 import type { Page } from '@playwright/test';
+import { storedCompany, storedDocumentText, type DocumentFixture } from '../../test/fixtures/work_documents';
 import { seedStorage, signedInEntries } from './seed';
 
-/** One employer as the work document stores it: Monday to Saturday, 08:30–18:00 with an hour's break. */
-export function storedCompany(fields: { id: string; name: string; start: string } & Record<string, unknown>) {
-  return {
-    position: '',
-    end: null,
-    ws: 510,
-    we: 1080,
-    br: 60,
-    days: [1, 2, 3, 4, 5, 6],
-    salary: 0.0,
-    gross: false,
-    carry: 0.0,
-    customLeave: null,
-    exit: '',
-    ...fields,
-  };
-}
+export { storedCompany } from '../../test/fixtures/work_documents';
 
-export interface DocumentParts {
-  /** Fields of the settings over the defaults (Ayşe Yılmaz, the first employer selected, rounding on). */
-  settings?: Record<string, unknown>;
-  companies?: object[];
-  overtime?: object[];
-  leaves?: object[];
-  shiftTypes?: object[];
-  cycles?: object[];
-  plans?: object[];
-}
+export type DocumentParts = DocumentFixture;
 
-/** The text of a stored work document. */
+/**
+ * The text of a stored work document, exactly as the app writes it. Settings
+ * over the defaults: Ayşe Yılmaz, the first employer selected.
+ */
 export function workDocument(parts: DocumentParts = {}): string {
-  const companies = parts.companies ?? [];
-  const first = companies[0] as { id?: string } | undefined;
-  return JSON.stringify({
-    version: 1,
-    settings: {
-      name: 'Ayşe Yılmaz',
-      birth: null,
-      off: 7,
-      coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0],
-      sel: first?.id ?? null,
-      timer: null,
-      round: true,
-      ...parts.settings,
-    },
-    companies,
-    overtime: parts.overtime ?? [],
-    leaves: parts.leaves ?? [],
-    shiftTypes: parts.shiftTypes ?? [],
-    cycles: parts.cycles ?? [],
-    plans: parts.plans ?? [],
-  });
+  const first = parts.companies?.[0];
+  return storedDocumentText({ ...parts, settings: { name: 'Ayşe Yılmaz', sel: first?.id ?? null, ...parts.settings } });
 }
 
 /** Anadolu Lojistik since 15 March 2021, nothing recorded yet. */

@@ -2,6 +2,7 @@
 // hub and its six calculator pages (Turkish in every language).
 import { expect, type Locator } from '@playwright/test';
 import { button, need, toShell, type ScreenSpec, type Step } from './support';
+import { storedDocumentText } from '../../test/fixtures/work_documents';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const key = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -10,8 +11,7 @@ const key = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 function calcDocument(withCompany: boolean): string {
   const now = new Date();
   const day = (d: number) => key(new Date(now.getFullYear(), now.getMonth(), d));
-  return JSON.stringify({
-    version: 1,
+  return storedDocumentText({
     settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: withCompany ? 'c1' : null, timer: null, round: true },
     companies: withCompany
       ? [{ id: 'c1', name: 'Anadolu Lojistik A.Ş.', position: '', start: '2021-09-06', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 33000.0, gross: true, carry: 0.0, customLeave: null, exit: '' }]

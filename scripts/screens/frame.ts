@@ -2,6 +2,7 @@
 import { expect } from '@playwright/test';
 import { button, dialog, need, open, settingsRow, tab as barTab, toEmailPage, toSettings, toShell, type ScreenSpec } from './support';
 import { demoUser } from '../../e2e/support/seed';
+import { storedDocumentText } from '../../test/fixtures/work_documents';
 
 export const frameScreens: ScreenSpec[] = [
   { name: 'sign-in', seed: 'signedOut', steps: async ({ page, l }) => void (await need(button(page, l.loginContinueWithEmail), 'no sign-in screen')) },
@@ -82,6 +83,19 @@ export const frameScreens: ScreenSpec[] = [
   { name: 'settings-off-day-sheet', seed: 'signedIn', steps: settingsRow((l) => l.settingsWeeklyOffDay) },
   { name: 'settings-coefficients-sheet', seed: 'signedIn', steps: settingsRow((l) => l.settingsCoefficients) },
   { name: 'settings-restore-paste-sheet', seed: 'signedIn', steps: settingsRow((l) => l.settingsRestore) },
+  {
+    // A pasted backup with a weekly day off 42: the refusal names what is wrong.
+    name: 'settings-restore-refused',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await settingsRow((l) => l.settingsRestore)(s);
+      const { page, l } = s;
+      await dialog(page).getByRole('textbox').fill('{"settings":{"off":42},"companies":[]}');
+      await button(page, l.settingsPasteContinue).click();
+      await dialog(page).last().getByRole('button', { name: l.settingsRestoreConfirm }).click();
+      await expect(page.getByRole('status')).toContainText(l.settingsRestoreInvalid);
+    },
+  },
   { name: 'settings-about-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsAbout) },
   { name: 'settings-password-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsChangePassword) },
   { name: 'confirm-sign-out', seed: 'signedIn', steps: settingsRow((l) => l.signOut) },
@@ -90,6 +104,15 @@ export const frameScreens: ScreenSpec[] = [
     name: 'document-unreadable',
     seed: 'unreadableDocument',
     steps: async ({ page }) => void (await need(page.getByRole('alert'), 'no unreadable-document screen')),
+  },
+  {
+    name: 'document-newer-version',
+    seed: 'signedIn',
+    document: storedDocumentText().replace('{"version":1,', '{"version":2,'),
+    steps: async ({ page, l }) => {
+      await need(page.getByRole('alert'), 'no unreadable-document screen');
+      await expect(page.getByRole('alert')).toContainText(l.restoreStoredNewerMessage);
+    },
   },
   {
     name: 'document-unreadable-confirm',

@@ -1,6 +1,7 @@
 // Screens of the leave area: the leave tracking page and its settings sheet.
 import { expect } from '@playwright/test';
 import { dialog, need, toShell, type ScreenSpec, type Step } from './support';
+import { storedDocumentText } from '../../test/fixtures/work_documents';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const key = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -10,8 +11,7 @@ function leaveDocument(withCompany: boolean, carry = 0): string {
   const now = new Date();
   const ago = (days: number) => key(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
   const start = key(new Date(now.getFullYear() - 2, now.getMonth() - 3, now.getDate()));
-  return JSON.stringify({
-    version: 1,
+  return storedDocumentText({
     settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: withCompany ? 'c1' : null, timer: null, round: true },
     companies: withCompany
       ? [{ id: 'c1', name: 'Anadolu Lojistik A.Ş.', position: '', start, end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 0.0, gross: false, carry, customLeave: null, exit: '' }]

@@ -1,6 +1,7 @@
 // Screens of the overtime area: the month calendar and the entry sheets.
 import { expect } from '@playwright/test';
 import { button, dialog, need, open, toShell, type ScreenSpec, type Step } from './support';
+import { storedDocumentText } from '../../test/fixtures/work_documents';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -14,8 +15,7 @@ export function demoWorkDocument(): string {
     { id: 'gunduz', name: 'Gündüz', s: 480, e: 960, col: 4294286859, off: false, act: true },
     { id: 'tatil', name: 'Tatil', s: 0, e: 0, col: 4279286145, off: true, act: true },
   ];
-  return JSON.stringify({
-    version: 1,
+  return storedDocumentText({
     settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: false },
     companies: [
       { id: 'c1', name: 'Anadolu Lojistik A.Ş.', position: 'Depo sorumlusu', start: '2021-03-15', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5, 6], salary: 42500.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
@@ -121,7 +121,7 @@ export const overtimeScreens: ScreenSpec[] = [
       await s.page.locator('.qvr-day-cell[aria-label]').nth(1).click();
       await open(button(s.page, s.l.calendarLogOvertime), 'the day panel has no overtime button');
       await open(button(s.page, s.l.overtimeSheetPickRange), 'the overtime sheet has no time range button');
-      await expect(s.page.getByRole('dialog', { name: s.l.kitTimePickerTitle })).toBeVisible();
+      await expect(s.page.getByRole('dialog', { name: s.l.kitTimePickerStartTitle })).toBeVisible();
     },
   },
   {

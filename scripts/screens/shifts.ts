@@ -1,6 +1,7 @@
 // Screens of the shifts area: the schedule page, its start sheet, the types and cycles with their editors.
 import { expect } from '@playwright/test';
 import { dialog, need, toShell, type ScreenSpec, type Step } from './support';
+import { storedDocumentText } from '../../test/fixtures/work_documents';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const key = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -17,8 +18,7 @@ const shiftTypes = [
 function shiftDocument(withPlans: boolean): string {
   const now = new Date();
   const ago = (days: number) => key(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
-  return JSON.stringify({
-    version: 1,
+  return storedDocumentText({
     settings: { name: 'Ayşe Yılmaz', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: null, timer: null, round: true },
     companies: [],
     overtime: [],

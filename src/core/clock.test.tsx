@@ -83,7 +83,7 @@ describe('the app clock', () => {
     act(() => screen.getByRole('button', { name: 'open' }).click());
     const dialog = await screen.findByRole('dialog', { name: 'Tarih seçin' });
     expect(dialog).toHaveTextContent('15 Temmuz 2031');
-    act(() => screen.getByRole('button', { name: /Yıl seçin/ }).click());
+    act(() => screen.getByRole('button', { name: /Yıl seç/ }).click());
     expect(screen.getByRole('button', { name: '2036' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '2037' })).toBeNull();
   });

@@ -139,7 +139,8 @@ describe('Company derived values', () => {
     const c = new Company({ id: 'c', name: 'C', startDate: new Date(2024, 0, 1), salary: 30000 });
     expect(c.weeklyHours).toBe(51);
     expect(c.hourlyRate).toBeCloseTo(133.333, 3);
-    expect(c.copyWith({ workDays: [] }).hourlyRate).toBe(6000);
+    // No working time at all reads as the legal full week, never as a 5-hour month.
+    expect(c.copyWith({ workDays: [] }).hourlyRate).toBeCloseTo(30000 / 225, 6);
   });
 });
 

@@ -8,9 +8,9 @@ import {
   DocumentFormatError,
   StoreNotReadyError,
   StoredDocumentError,
+  RestoreError,
   UnstorableValueError,
   WorkStore,
-  backupNotRecognized,
 } from './work_store';
 
 const key = 'qvr.data.u1';
@@ -283,27 +283,27 @@ describe('restoreFrom', () => {
     expect(kv.data.get(key)).toBe(store.exportText());
   });
 
-  // Text that is not JSON fails with the decoder's own failure; every other
-  // rejection is the format failure with the backup message.
-  const rejected: [string, string, typeof SyntaxError | typeof DocumentFormatError, string | null][] = [
-    ['a JSON array', '[{"companies":[]}]', DocumentFormatError, backupNotRecognized],
-    ['an object without companies', '{"overtime":[]}', DocumentFormatError, backupNotRecognized],
-    ['null companies', '{"companies":null}', DocumentFormatError, backupNotRecognized],
-    ['a JSON text that is not an object', '"QVR backup"', DocumentFormatError, backupNotRecognized],
-    ['text that is not JSON', 'QVR backup', SyntaxError, null],
-    ['a backup cut short', smallDocument.slice(0, -2), SyntaxError, null],
-    ['an entry that cannot be read', smallDocument.replace('"k":1.5,', ''), DocumentFormatError, backupNotRecognized],
-    ['a record that is not an object', '{"companies":[1]}', DocumentFormatError, backupNotRecognized],
+  // Every refusal is a RestoreError whose code says why.
+  const rejected: [string, string, string][] = [
+    ['a JSON array', '[{"companies":[]}]', 'notBackup'],
+    ['an object without companies', '{"overtime":[]}', 'notBackup'],
+    ['null companies', '{"companies":null}', 'notBackup'],
+    ['a JSON text that is not an object', '"QVR backup"', 'notBackup'],
+    ['text that is not JSON', 'QVR backup', 'notBackup'],
+    ['a backup cut short', smallDocument.slice(0, -2), 'notBackup'],
+    ['an entry that cannot be read', smallDocument.replace('"k":1.5,', ''), 'unreadable'],
+    ['a record that is not an object', '{"companies":[1]}', 'unreadable'],
   ];
 
-  it.each(rejected)('rejects %s and changes nothing', async (_, text, kind, message) => {
+  it.each(rejected)('rejects %s and changes nothing', async (_, text, code) => {
     const { kv, store, notified } = await loaded(smallDocument);
     const before = store.exportText();
     const writes = kv.writes;
     const n = notified();
     const error = await store.restoreFrom(text).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(kind);
-    if (message !== null) expect((error as Error).message).toBe(message);
+    expect(error).toBeInstanceOf(RestoreError);
+    expect(error).toBeInstanceOf(DocumentFormatError);
+    expect((error as RestoreError).problem.code).toBe(code);
     expect(store.exportText()).toBe(before);
     expect(kv.writes).toBe(writes);
     expect(notified()).toBe(n);

@@ -31,15 +31,14 @@ import {
   type PeriodSummary,
 } from './summaries';
 import { WorkDocument, encodedLeave, encodedOvertime, entryKey } from './work_document';
+import { readBackup } from './backup';
+import { migrateDocument } from './document_version';
 import type { RangeOvertimePay } from '../domain/overtime_pay';
 import { documentKey } from '../core/storage_keys';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 export { UnstorableValueError } from './json_encoder';
-export { DocumentFormatError } from './models';
-
-/** The message of a backup text that is not a work document. */
-export const backupNotRecognized = 'Yedek dosyası tanınmadı.';
+export { DocumentFormatError, NewerDocumentError, RestoreError } from './models';
 
 /**
  * The stored document of an account cannot be read. `load` fails with it, and
@@ -168,7 +167,7 @@ export class WorkStore extends ChangeNotifier {
         doc.settings.displayName = accountName;
         isNew = true;
       } else {
-        doc = WorkDocument.fromJson(_decodeObject(text));
+        doc = WorkDocument.fromJson(migrateDocument(_decodeObject(text)));
       }
     } catch (e) {
       if (generation !== this._generation) return;
@@ -207,24 +206,13 @@ export class WorkStore extends ChangeNotifier {
 
   /**
    * Replaces the whole document with a backup text, writes it and notifies.
-   * A text that is not JSON fails with the decoder's `SyntaxError`; a JSON text
-   * that cannot be read as a whole changes nothing (`DocumentFormatError`);
-   * when the write fails, the previous document comes back.
+   * A text that is no backup, cannot be read as a whole, comes from a newer
+   * version or holds a value a restore refuses fails with `RestoreError` and
+   * changes nothing; when the write fails, the previous document comes back.
    */
   async restoreFrom(text: string): Promise<void> {
     this._checkEditable();
-    // Text that is not JSON at all fails with the decoder's own SyntaxError.
-    const json: unknown = JSON.parse(text);
-    let doc: WorkDocument;
-    try {
-      if (typeof json !== 'object' || json === null || Array.isArray(json) || (json as JsonObject).companies == null) {
-        throw new DocumentFormatError(backupNotRecognized, 'not a work document');
-      }
-      doc = WorkDocument.fromJson(json as JsonObject);
-    } catch (e) {
-      if (e instanceof DocumentFormatError && e.message === backupNotRecognized) throw e;
-      throw new DocumentFormatError(backupNotRecognized, _detailOf(e), { cause: e });
-    }
+    const doc = readBackup(text);
     const previous = this._doc;
     this._doc = doc;
     const saves = this._saves + 1;

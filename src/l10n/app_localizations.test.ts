@@ -24,7 +24,11 @@ describe('lookupAppLocalizations', () => {
     ['ar', 'QVR تتبع الدوام'],
     ['fa', 'QVR پیگیری ساعات کاری'],
   ])('gives the %s catalogue', (language, title) => {
-    expect(lookupAppLocalizations(language).appTitle).toBe(title);
+    const l = lookupAppLocalizations(language);
+    expect(l.appTitle).toBe(title);
+    // One name per language: the logo and the home header say the title.
+    expect(l.brandName).toBe(title);
+    expect(`${l.homeBrandFirst} ${l.homeBrandSecond}`).toBe(title);
   });
 
   it.each(['de', '', 'TR', 'toString', '__proto__'])('refuses %j, naming it', (language) => {
@@ -60,7 +64,7 @@ describe('translations', () => {
   const kept = /QVR|Google|Apple|Drive|Safari|Excel|Sheets|CSV|PDF|\bA4\b|ALO|\bTL\b|\bx\b|«[^»]*»/g;
   // The language row names every language in its own name, in every language; the
   // confirmation's cancel word and the date field's placeholder are Turkish everywhere.
-  const sameEverywhere = new Set(['brandName', 'settingsLanguageSubtitle', 'kitConfirmCancel', 'kitDateFieldPlaceholder']);
+  const sameEverywhere = new Set(['settingsLanguageSubtitle', 'kitConfirmCancel', 'kitDateFieldPlaceholder']);
 
   it.each(languages)('%s names each language in its own name on the language row', (language) => {
     const subtitle = lookupAppLocalizations(language).settingsLanguageSubtitle.replace(/[\u2068\u2069]/g, '');

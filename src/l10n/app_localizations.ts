@@ -14,6 +14,7 @@ import type { LeaveTexts } from './leave/texts';
 import type { ShiftsTexts } from './shifts/texts';
 import type { InfoTexts } from './info/texts';
 import type { ExportTexts } from './export/texts';
+import type { RestoreTexts } from './restore/texts';
 
 type Seven = readonly [string, string, string, string, string, string, string];
 type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
@@ -72,11 +73,12 @@ export interface AppLocalizations
     LeaveTexts,
     ShiftsTexts,
     InfoTexts,
-    ExportTexts {
+    ExportTexts,
+    RestoreTexts {
   // ── Application ──────────────────────────────────────────────
   /** Title in the system's task list; differs per language. */
   readonly appTitle: string;
-  /** The brand name (logo label); the same in every language. */
+  /** The brand name (logo label): the application title of the language, as the header writes it. */
   readonly brandName: string;
 
   // ── Shared labels (read through L10nCatalog) ─────────────────

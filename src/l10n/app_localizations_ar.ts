@@ -12,6 +12,7 @@ import { leaveTextsAr } from './leave/ar';
 import { shiftsTextsAr } from './shifts/ar';
 import { infoTextsAr } from './info/ar';
 import { exportTextsAr } from './export/ar';
+import { restoreTextsAr } from './restore/ar';
 
 // Values from other scripts (Google's own wording) are isolated so that their
 // punctuation stays with them inside a right-to-left sentence.
@@ -32,9 +33,10 @@ export const appLocalizationsAr: AppLocalizations = {
   ...shiftsTextsAr,
   ...infoTextsAr,
   ...exportTextsAr,
+  ...restoreTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR تتبع الدوام',
 
   // Shared labels
   leaveTypeLabels: {
@@ -125,7 +127,7 @@ export const appLocalizationsAr: AppLocalizations = {
   emailAuthPasswordAgain: 'كلمة المرور (مرة أخرى)',
   emailAuthShowPassword: 'إظهار كلمة المرور',
   emailAuthHidePassword: 'إخفاء كلمة المرور',
-  emailAuthForgotPassword: 'نسيت كلمة المرور',
+  emailAuthForgotPassword: 'نسيت كلمة المرور؟',
   emailAuthNoAccount: 'ليس لديك حساب؟ ',
   emailAuthNoAccountAction: 'سجّل الآن',
   emailAuthHaveAccount: 'لديك حساب بالفعل؟ ',
@@ -185,7 +187,7 @@ export const appLocalizationsAr: AppLocalizations = {
   settingsCoefficients: 'معاملات العمل الإضافي',
   settingsCoefficientsSubtitle: 'معاملات أيام العمل وعطلة نهاية الأسبوع والعطلات الرسمية',
   settingsRounding: 'التقريب القانوني',
-  settingsRoundingSubtitle: 'تقريب مجموع العمل الإضافي إلى نصف ساعة',
+  settingsRoundingSubtitle: 'تقريب مجموع العمل الإضافي صعودًا إلى أقرب نصف ساعة',
   settingsGroupData: 'البيانات',
   settingsBackup: 'النسخ الاحتياطي',
   settingsBackupSubtitle: 'نسخ كل البيانات إلى الحافظة، للصقها في الملاحظات أو البريد أو Drive',

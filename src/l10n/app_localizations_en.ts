@@ -12,6 +12,7 @@ import { leaveTextsEn } from './leave/en';
 import { shiftsTextsEn } from './shifts/en';
 import { infoTextsEn } from './info/en';
 import { exportTextsEn } from './export/en';
+import { restoreTextsEn } from './restore/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -28,16 +29,17 @@ export const appLocalizationsEn: AppLocalizations = {
   ...shiftsTextsEn,
   ...infoTextsEn,
   ...exportTextsEn,
+  ...restoreTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR Viza Raraved',
 
   // Shared labels
   leaveTypeLabels: {
     annual: 'Annual leave',
     unpaid: 'Unpaid daily leave',
     sick: 'Sick leave',
-    excuse: 'Excuse leave',
+    excuse: 'Personal leave',
     birth: 'Maternity/paternity leave',
     death: 'Bereavement leave',
     marriage: 'Marriage leave',
@@ -87,7 +89,7 @@ export const appLocalizationsEn: AppLocalizations = {
 
   // Shell
   tabHome: 'Home',
-  tabCalendar: 'Time Entry',
+  tabCalendar: 'Time entry',
   tabReports: 'Reports',
   tabProfile: 'Profile',
   tabTimer: 'Timer',
@@ -178,10 +180,10 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsAddCompany: 'Add company',
   settingsCareer: 'My career',
   settingsCareerSubtitle: 'Past employers and total duration',
-  settingsCoefficients: 'Overtime rates',
+  settingsCoefficients: 'Overtime multipliers',
   settingsCoefficientsSubtitle: 'Weekday, weekend and public holiday multipliers',
   settingsRounding: 'Legal rounding',
-  settingsRoundingSubtitle: 'Round overtime totals to the half hour',
+  settingsRoundingSubtitle: 'Round overtime totals up to the next half hour',
   settingsGroupData: 'Data',
   settingsBackup: 'Backup',
   settingsBackupSubtitle: 'Copy all data to the clipboard (paste into notes, email or Drive)',

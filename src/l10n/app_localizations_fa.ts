@@ -12,6 +12,7 @@ import { leaveTextsFa } from './leave/fa';
 import { shiftsTextsFa } from './shifts/fa';
 import { infoTextsFa } from './info/fa';
 import { exportTextsFa } from './export/fa';
+import { restoreTextsFa } from './restore/fa';
 
 // Persian joins many compounds with a zero-width non-joiner (\u200c), written
 // out here so it cannot get lost in an editor.
@@ -35,9 +36,10 @@ export const appLocalizationsFa: AppLocalizations = {
   ...shiftsTextsFa,
   ...infoTextsFa,
   ...exportTextsFa,
+  ...restoreTextsFa,
   // Application
   appTitle: 'QVR پیگیری ساعات کاری',
-  brandName: 'QVR Zudir Iredu',
+  brandName: 'QVR پیگیری ساعات کاری',
 
   // Shared labels
   leaveTypeLabels: {
@@ -82,7 +84,7 @@ export const appLocalizationsFa: AppLocalizations = {
 
   accountsUnreadableTitle: 'خواندن فهرست حساب\u200cها ممکن نشد',
   accountsUnreadableMessage:
-    'فهرست حساب\u200cهای این دستگاه خوانده نشد. هیچ چیزی تغییر نکرد یا حذف نشد. دوباره برنامه را باز کنید.',
+    'فهرست حساب\u200cهای این دستگاه خوانده نشد. چیزی تغییر نکرد و حذف نشد. برنامه را دوباره باز کنید.',
   tryAgain: 'دوباره امتحان کنید',
   openElsewhereTitle: 'این حساب در زبانه یا پنجره\u200cی دیگری باز است',
   openElsewhereMessage:
@@ -107,8 +109,8 @@ export const appLocalizationsFa: AppLocalizations = {
   loginTagline: 'اضافه\u200cکاری، مرخصی و حقوق کارگری خود را\nبه\u200cآسانی از یک جا پیگیری کنید.',
   loginFeatureOvertime: 'اضافه\u200cکاری',
   loginFeatureLeave: 'حق مرخصی',
-  loginFeatureSeverance: 'غرامت پایان کار و پیش\u200cآگهی',
-  loginFeatureCareer: 'سوابق کاری من',
+  loginFeatureSeverance: 'غرامت پایان کار و حق پیش\u200cآگهی',
+  loginFeatureCareer: 'سابقه\u200cی کاری من',
   loginWelcome: 'خوش آمدید 👋',
   loginChooseMethod: 'برای ادامه، یک روش ورود انتخاب کنید.',
   loginWithGoogle: 'ورود با Google',
@@ -117,7 +119,7 @@ export const appLocalizationsFa: AppLocalizations = {
   loginDataOnDevice: 'همه\u200cی داده\u200cهای شما فقط در همین گوشی ذخیره می\u200cشود.',
 
   // E-mail page
-  emailAuthWelcomeBack: 'خوش برگشتید',
+  emailAuthWelcomeBack: 'دوباره خوش آمدید',
   emailAuthCreateAccount: 'ایجاد حساب',
   emailAuthSignInSubtitle: 'با ایمیل و رمز عبور خود وارد شوید.',
   emailAuthRegisterSubtitle:
@@ -135,7 +137,7 @@ export const appLocalizationsFa: AppLocalizations = {
   emailAuthNoAccountAction: 'ثبت\u200cنام کنید',
   emailAuthHaveAccount: 'از قبل حساب دارید؟ ',
   emailAuthHaveAccountAction: 'وارد شوید',
-  emailAuthDeviceNotice: 'حساب و همه\u200cی سوابق شما فقط در همین گوشی ذخیره می\u200cشود. هنگام تعویض گوشی، داده\u200cهایتان را از تنظیمات > نسخه\u200cی پشتیبان منتقل کنید.',
+  emailAuthDeviceNotice: 'حساب و همه\u200cی ثبت\u200cهای شما فقط در همین گوشی ذخیره می\u200cشود. هنگام تعویض گوشی، داده\u200cهایتان را از تنظیمات > نسخه\u200cی پشتیبان منتقل کنید.',
   authPasswordsDoNotMatch: 'رمزهای عبور یکسان نیستند.',
 
   // Password reset page
@@ -188,7 +190,7 @@ export const appLocalizationsFa: AppLocalizations = {
   settingsCoefficients: 'ضریب\u200cهای اضافه\u200cکاری',
   settingsCoefficientsSubtitle: 'ضریب\u200cهای روزهای کاری، آخر هفته و تعطیلات رسمی',
   settingsRounding: 'گرد کردن قانونی',
-  settingsRoundingSubtitle: 'گرد کردن مجموع اضافه\u200cکاری به نیم ساعت',
+  settingsRoundingSubtitle: 'گرد کردن مجموع اضافه\u200cکاری به سمت بالا (تا نیم ساعت)',
   settingsGroupData: 'داده\u200cها',
   settingsBackup: 'نسخه\u200cی پشتیبان',
   settingsBackupSubtitle: 'کپی همه\u200cی داده\u200cها در کلیپ\u200cبورد، برای جای\u200cگذاری در یادداشت، ایمیل یا Drive',
@@ -203,11 +205,11 @@ export const appLocalizationsFa: AppLocalizations = {
   settingsGroupAccount: 'حساب',
   settingsChangePassword: 'تغییر رمز عبور',
   settingsDeleteAccount: 'حذف حساب',
-  settingsDeleteAccountSubtitle: 'حذف همیشگی حساب و همه\u200cی سوابق از این دستگاه',
+  settingsDeleteAccountSubtitle: 'حذف همیشگی حساب و همه\u200cی ثبت\u200cها از این دستگاه',
   settingsDeleteConfirmTitle: 'حساب حذف شود؟',
-  settingsDeleteConfirmMessage: 'همه\u200cی شرکت\u200cها و سوابق اضافه\u200cکاری و مرخصی شما برای همیشه حذف خواهند شد.',
+  settingsDeleteConfirmMessage: 'همه\u200cی شرکت\u200cها و ثبت\u200cهای اضافه\u200cکاری و مرخصی شما برای همیشه حذف خواهند شد.',
   settingsCoefficientsTitle: 'ضریب\u200cهای اضافه\u200cکاری',
-  settingsCoefficientsNote: 'برای سوابق اضافه\u200cکاری تازه واردشده به کار می\u200cرود.',
+  settingsCoefficientsNote: 'برای ثبت\u200cهای اضافه\u200cکاری تازه واردشده به کار می\u200cرود.',
   settingsPublicHoliday: 'تعطیل رسمی',
   settingsCoefficientLabel: 'ضریب',
   settingsCoefficientRange: 'ضریب باید بین 1 و 5 باشد.',

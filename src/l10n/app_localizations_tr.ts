@@ -12,6 +12,7 @@ import { leaveTextsTr } from './leave/tr';
 import { shiftsTextsTr } from './shifts/tr';
 import { infoTextsTr } from './info/tr';
 import { exportTextsTr } from './export/tr';
+import { restoreTextsTr } from './restore/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -28,6 +29,7 @@ export const appLocalizationsTr: AppLocalizations = {
   ...shiftsTextsTr,
   ...infoTextsTr,
   ...exportTextsTr,
+  ...restoreTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
   brandName: 'QVR Zudir Iredu',
@@ -143,15 +145,15 @@ export const appLocalizationsTr: AppLocalizations = {
   forgotPasswordDone: 'Şifren güncellendi. Yeni şifrenle giriş yapabilirsin.',
 
   // Sign-in failures
-  authEnterFullName: 'Adınızı ve soyadınızı girin.',
-  authInvalidEmail: 'Geçerli bir e-posta adresi girin.',
+  authEnterFullName: 'Adını ve soyadını gir.',
+  authInvalidEmail: 'Geçerli bir e-posta adresi gir.',
   authPasswordMinLength: 'Şifre en az 6 karakter olmalı.',
   authEmailAlreadyOnDevice: 'Bu e-posta ile bu cihazda zaten bir hesap var.',
-  authAccountNotFoundRegister: 'Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt olun.',
+  authAccountNotFoundRegister: 'Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt ol.',
   authWrongPassword: 'Şifre hatalı.',
   authGoogleSignInCanceled: 'Google girişi iptal edildi.',
-  authGoogleNotConfigured: 'Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsiniz.',
-  authGoogleFailedUseEmail: 'Google girişi tamamlanamadı. E-posta ile devam edebilirsiniz.',
+  authGoogleNotConfigured: 'Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsin.',
+  authGoogleFailedUseEmail: 'Google girişi tamamlanamadı. E-posta ile devam edebilirsin.',
   authCurrentPasswordWrong: 'Mevcut şifre hatalı.',
   authNewPasswordMinLength: 'Yeni şifre en az 6 karakter olmalı.',
   authResetAccountNotOnDevice: 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.',
@@ -171,7 +173,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsFullName: 'Ad Soyad',
   settingsNamePlaceholder: 'Raporlar için adını gir',
   settingsBirthDate: 'Doğum tarihi',
-  settingsBirthDateHint: '50 yaş üstü izin hakkı için',
+  settingsBirthDateHint: '50 yaş ve üstü izin hakkı için',
   settingsWeeklyOffDay: 'Hafta tatili günü',
   settingsGroupWork: 'Çalışma',
   settingsCompanies: 'Firmalarım',
@@ -181,7 +183,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsCoefficients: 'Mesai Katsayıları',
   settingsCoefficientsSubtitle: 'Hafta içi, hafta sonu ve resmi tatil çarpanları',
   settingsRounding: 'Yasal yuvarlama',
-  settingsRoundingSubtitle: 'Mesai toplamını yarım saate yuvarla',
+  settingsRoundingSubtitle: 'Mesai toplamını yarım saate yukarı yuvarla',
   settingsGroupData: 'Veri',
   settingsBackup: 'Yedekle',
   settingsBackupSubtitle: "Tüm verileri panoya kopyala (not, e-posta ya da Drive'a yapıştır)",
@@ -209,7 +211,7 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsSaveCoefficients: 'Katsayıları Kaydet',
   settingsBackupCopied: 'Yedek panoya kopyalandı',
   settingsBackupCopyFailed: 'Yedek panoya kopyalanamadı. Tekrar dene.',
-  settingsClipboardEmpty: 'Panoda yedek bulunamadı. Önce yedek metnini kopyalayın.',
+  settingsClipboardEmpty: 'Panoda yedek bulunamadı. Önce yedek metnini kopyala.',
   settingsRestoreConfirmTitle: 'Yedek geri yüklensin mi?',
   settingsRestoreConfirmMessage: 'Bu hesaptaki mevcut veriler panodaki yedekle değiştirilecek.',
   settingsRestoreConfirm: 'Geri yükle',

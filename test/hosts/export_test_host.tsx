@@ -15,6 +15,7 @@ import { useListenable } from '../../src/core/use_listenable';
 import { NavigatorHost, useNavigator, type Route } from '../../src/core/widgets/navigator';
 import { WorkStore } from '../../src/data/work_store';
 import { FileExportContext } from '../../src/features/export/file_saver';
+import { storedCompany, storedDocumentText, type DocumentFixture } from '../fixtures/work_documents';
 
 const accountId = 'acc1';
 export const dataKey = `qvr.data.${accountId}`;
@@ -30,18 +31,10 @@ class RecordingFileExport implements FileExport {
 }
 
 /** A stored work document: one employer, and whatever the test adds. */
-export function workDocument(extra: Record<string, unknown> = {}): string {
-  return JSON.stringify({
-    version: 1,
-    settings: { name: 'Ayşe', birth: null, off: 7, coef: [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0], sel: 'c1', timer: null, round: true },
-    companies: [
-      { id: 'c1', name: 'Örnek A.Ş.', position: '', start: '2020-01-06', end: null, ws: 510, we: 1080, br: 60, days: [1, 2, 3, 4, 5], salary: 0.0, gross: false, carry: 0.0, customLeave: null, exit: '' },
-    ],
-    overtime: [],
-    leaves: [],
-    shiftTypes: [],
-    cycles: [],
-    plans: [],
+export function workDocument(extra: DocumentFixture = {}): string {
+  return storedDocumentText({
+    settings: { name: 'Ayşe', sel: 'c1' },
+    companies: [storedCompany({ id: 'c1', name: 'Örnek A.Ş.', start: '2020-01-06', days: [1, 2, 3, 4, 5] })],
     ...extra,
   });
 }

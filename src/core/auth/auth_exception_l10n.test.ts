@@ -7,15 +7,15 @@ const en = lookupAppLocalizations('en');
 
 describe('authExceptionMessage', () => {
   it.each([
-    ['authEnterFullName', 'Adınızı ve soyadınızı girin.', 'Enter your first and last name.'],
-    ['authInvalidEmail', 'Geçerli bir e-posta adresi girin.', 'Enter a valid email address.'],
+    ['authEnterFullName', 'Adını ve soyadını gir.', 'Enter your first and last name.'],
+    ['authInvalidEmail', 'Geçerli bir e-posta adresi gir.', 'Enter a valid email address.'],
     ['authPasswordMinLength', 'Şifre en az 6 karakter olmalı.', 'Password must be at least 6 characters.'],
     ['authEmailAlreadyOnDevice', 'Bu e-posta ile bu cihazda zaten bir hesap var.', 'An account with this email already exists on this device.'],
-    ['authAccountNotFoundRegister', 'Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt olun.', 'No account found with this email. Please sign up first.'],
+    ['authAccountNotFoundRegister', 'Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt ol.', 'No account found with this email. Please sign up first.'],
     ['authWrongPassword', 'Şifre hatalı.', 'Incorrect password.'],
     ['authGoogleSignInCanceled', 'Google girişi iptal edildi.', 'Google sign-in was canceled.'],
-    ['authGoogleNotConfigured', 'Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsiniz.', 'Google sign-in is not configured yet. You can continue with email.'],
-    ['authGoogleFailedUseEmail', 'Google girişi tamamlanamadı. E-posta ile devam edebilirsiniz.', 'Google sign-in could not be completed. You can continue with email.'],
+    ['authGoogleNotConfigured', 'Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsin.', 'Google sign-in is not configured yet. You can continue with email.'],
+    ['authGoogleFailedUseEmail', 'Google girişi tamamlanamadı. E-posta ile devam edebilirsin.', 'Google sign-in could not be completed. You can continue with email.'],
     ['authCurrentPasswordWrong', 'Mevcut şifre hatalı.', 'Current password is incorrect.'],
     ['authNewPasswordMinLength', 'Yeni şifre en az 6 karakter olmalı.', 'New password must be at least 6 characters.'],
     ['authResetAccountNotOnDevice', 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.', 'No account with this email was found on this device.'],

@@ -290,6 +290,20 @@ describe('toast', () => {
     }
   });
 
+  it('stays as long as it is asked to', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = setup();
+      act(() => showToast(nav(), 'long', 6000));
+      act(() => vi.advanceTimersByTime(5900));
+      expect(screen.getByRole('status')).toHaveTextContent('long');
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByText('long')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('goes when a dialog (a picker) opens over it, but stays over a sheet or page', async () => {
     const nav = setup();
     act(() => showToast(nav(), 'told'));

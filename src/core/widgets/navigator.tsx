@@ -228,9 +228,9 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Hides the toast on screen, then shows `text` for about two seconds. */
-export function showToast(nav: Navigator, text: string): void {
-  nav.showToast(text);
+/** Hides the toast on screen, then shows `text` for about two seconds (or `durationMs`). */
+export function showToast(nav: Navigator, text: string, durationMs?: number): void {
+  nav.showToast(text, durationMs);
 }
 
 // ---- Layers ---------------------------------------------------------------

@@ -42,7 +42,8 @@ export interface Navigator {
   popUntilFirst(): void;
   readonly canPop: boolean;
   /** Shows a short message, replacing the one on screen. */
-  showToast(text: string): void;
+  /** `durationMs`: how long it stays; the kit's default when not given. */
+  showToast(text: string, durationMs?: number): void;
   /** Takes the message on screen away (an error that a later save has put right). */
   hideToast(): void;
 }
@@ -181,14 +182,14 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
     this.afterClose();
   }
 
-  showToast(text: string): void {
+  showToast(text: string, durationMs: number = toastDurationMs): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = { id: this.nextId++, text };
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
       this.toast = null;
       this.notifyListeners();
-    }, toastDurationMs);
+    }, durationMs);
     this.notifyListeners();
   }
 

@@ -271,7 +271,7 @@ describe('pickDate', () => {
       result = pickDate(nav(), new Date(2026, 2, 7));
     });
     const dialog = await screen.findByRole('dialog');
-    fireEvent.click(within(dialog).getByRole('button', { name: /Yıl seçin/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /Yıl seç/ }));
     fireEvent.click(within(dialog).getByRole('button', { name: '1985' }));
     expect(dialog).toHaveTextContent('Mart 1985');
     fireEvent.click(within(dialog).getByText('12'));

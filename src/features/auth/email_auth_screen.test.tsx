@@ -44,7 +44,7 @@ describe('EmailAuthScreen, sign-in mode', () => {
     await app.user.type(field('E-posta adresi'), 'kimse@example.com');
     await app.user.type(field('Şifre'), 'bir-sifre');
     await app.user.click(submitButton('Giriş Yap'));
-    await waitFor(() => expect(errorText()).toBe('Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt olun.'));
+    await waitFor(() => expect(errorText()).toBe('Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt ol.'));
   });
 
   it('Enter in the e-mail field moves to the password; the right password signs in and the gate leaves', async () => {
@@ -107,8 +107,8 @@ describe('EmailAuthScreen, registration mode', () => {
 
   it.each([
     ['matching 5-character passwords', { name: 'Mehmet Demir', email: 'm@example.com', password: '12345', again: '12345' }, 'Şifre en az 6 karakter olmalı.'],
-    ['a one-letter name', { name: 'M', email: 'm@example.com', password: '123456', again: '123456' }, 'Adınızı ve soyadınızı girin.'],
-    ['an address without a domain', { name: 'Mehmet Demir', email: 'mehmet@', password: '123456', again: '123456' }, 'Geçerli bir e-posta adresi girin.'],
+    ['a one-letter name', { name: 'M', email: 'm@example.com', password: '123456', again: '123456' }, 'Adını ve soyadını gir.'],
+    ['an address without a domain', { name: 'Mehmet Demir', email: 'mehmet@', password: '123456', again: '123456' }, 'Geçerli bir e-posta adresi gir.'],
     ['an address already on the device', { name: 'Ayşe Yılmaz', email: ' AYSE@example.com', password: '123456', again: '123456' }, 'Bu e-posta ile bu cihazda zaten bir hesap var.'],
   ])('%s: the controller’s message', async (_case, values, message) => {
     const app = await startTestApp({ accounts: [ayse] });

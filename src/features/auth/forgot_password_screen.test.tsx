@@ -61,7 +61,7 @@ describe('ForgotPasswordScreen', () => {
   it.each([
     ['different passwords', 'ayse@example.com', 'abcdef', 'abcdeg', 'Şifreler eşleşmiyor.'],
     ['a short password', 'ayse@example.com', '12345', '12345', 'Yeni şifre en az 6 karakter olmalı.'],
-    ['an invalid address', 'ayse', '123456', '123456', 'Geçerli bir e-posta adresi girin.'],
+    ['an invalid address', 'ayse', '123456', '123456', 'Geçerli bir e-posta adresi gir.'],
     ['an address with no account here', 'kimse@example.com', '123456', '123456', 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.'],
   ])('%s: the error notice, the page stays and the old password still works', async (_case, email, password, again, message) => {
     const app = await startTestApp({ accounts: [ayse] });

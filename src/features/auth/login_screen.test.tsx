@@ -34,7 +34,7 @@ describe('LoginScreen', () => {
   it('without a Google client id says that Google sign-in is not configured', async () => {
     const app = await startTestApp({ google: new BrowserGoogleSignIn({ loadScript: () => Promise.reject(new Error('no network in tests')) }), clientId: '' });
     await app.user.click(googleButton());
-    expect(await within(toast()).findByText('Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsiniz.')).toBeVisible();
+    expect(await within(toast()).findByText('Google girişi henüz yapılandırılmadı. E-posta ile devam edebilirsin.')).toBeVisible();
     expect(googleButton()).not.toHaveAttribute('aria-disabled');
     expect(app.auth.current).toBeNull();
   });

@@ -8,6 +8,7 @@ import { sheetRoute, showToast, useNavigator, useRoute, type Navigator } from '.
 import { confirm, InfoRow, MenuTile, saveFailureMessage, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../domain/labor_law';
+import { shownExitReason } from '../../l10n/companies/exit_reasons';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from './bidi';
 import { CompanyFormScreen } from './routes';
@@ -65,7 +66,7 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
           valueColor={Accent.green.strong}
         />
         <InfoRow label={l.careerTotalDays} value={l.careerDays(daysBetween(company.startDate, end) + 1)} />
-        {company.exitReason !== '' && <InfoRow label={l.careerExitReason} value={<bdi>{company.exitReason}</bdi>} />}
+        {company.exitReason !== '' && <InfoRow label={l.careerExitReason} value={<bdi>{shownExitReason(l, company.exitReason)}</bdi>} />}
         {estimate !== null && (
           <>
             <hr className="qvr-career-sheet__divider" />

@@ -191,7 +191,7 @@ describe('end of employment', () => {
 
 describe('company form', () => {
   it.each([
-    ['tr', 'Kaydet', 'Firma adı', 'Mola süresi', 'Aylık maaş', ['Firma adını girin.', 'İşe giriş tarihini seçin.', 'Mola, çalışma süresinden kısa olmalı.', 'Bu tutar okunamadı.']],
+    ['tr', 'Kaydet', 'Firma adı', 'Mola süresi', 'Aylık maaş', ['Firma adını gir.', 'İşe giriş tarihini seç.', 'Mola, çalışma süresinden kısa olmalı.', 'Bu tutar okunamadı.']],
     ['ar', 'حفظ', 'اسم الشركة', 'مدة الاستراحة', 'الراتب الشهري', ['أدخل اسم الشركة.', 'اختر تاريخ', 'يجب أن تكون الاستراحة أقصر من يوم العمل.', 'تعذّرت قراءة هذا المبلغ.']],
   ])('a refused form (%s) marks each refused field with its message and focuses the first', async (language, save, name, breakLabel, salary, messages) => {
     const { user, store } = await setUp([], { form: true, language });

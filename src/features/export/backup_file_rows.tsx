@@ -7,13 +7,12 @@ import { readPickedFile } from '../../core/platform/file_export';
 import { dateKey } from '../../core/utils/formatters';
 import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
 import { MenuTile } from '../../core/widgets/ui';
+import { backupSizeLimit, utf8Length } from '../../data/backup';
 import { exportFileName } from '../../data/entries_csv';
 import { useL10n } from '../../l10n/use_l10n';
 import { fileTypes, useFileSaver } from './file_saver';
 
-/** A backup is a few megabytes at most; anything far larger is not one, and is not read. */
-const backupFileLimitMb = 50;
-const backupFileLimit = backupFileLimitMb * 1024 * 1024;
+const megabyte = 1024 * 1024;
 
 export interface BackupFileRowsProps {
   /**
@@ -33,13 +32,21 @@ export function BackupFileRows({ restore }: BackupFileRowsProps) {
   const { save } = useFileSaver();
   const input = useRef<HTMLInputElement>(null);
 
+  // A file restore reads as much as the largest backup the app writes for one employer.
+  const limit = () => backupSizeLimit(clock());
+
   const saveBackup = () =>
-    save(() => ({
+    save(() => {
       // The stored document itself: restoring it gives back exactly what was saved.
-      name: exportFileName(['qvr-backup', dateKey(clock())], 'json'),
-      type: fileTypes.json,
-      text: store.exportText(),
-    }));
+      const text = store.exportText();
+      const max = limit();
+      if (utf8Length(text) > max) {
+        // Never a file that the restore would refuse.
+        showToast(nav, l.restoreBackupTooLarge(max / megabyte));
+        return null;
+      }
+      return { name: exportFileName(['qvr-backup', dateKey(clock())], 'json'), type: fileTypes.json, text };
+    });
 
   const picked = async (e: ChangeEvent<HTMLInputElement>) => {
     const field = e.currentTarget;
@@ -47,14 +54,15 @@ export function BackupFileRows({ restore }: BackupFileRowsProps) {
     // Cleared, so picking the same file again is a change too.
     field.value = '';
     if (!file) return;
-    const read = await readPickedFile(file, backupFileLimit);
+    const max = limit();
+    const read = await readPickedFile(file, max);
     if (!shown()) return;
     if (!read.ok) {
       const message =
         read.reason === 'empty'
           ? l.exportFileEmpty
           : read.reason === 'tooLarge'
-            ? l.exportFileTooLarge(backupFileLimitMb)
+            ? l.exportFileTooLarge(max / megabyte)
             : l.exportFileUnreadable;
       showToast(nav, message);
       return;

@@ -7,14 +7,25 @@ import { RecordListScreen } from '../overtime/routes';
 import { ReportsScreen } from '../reports/routes';
 import { SettingsScreen } from '../settings/routes';
 import { ShiftScreen } from '../shifts/routes';
+import { backupSizeLimit } from '../../data/backup';
+import type { DocumentFixture } from '../../../test/fixtures/work_documents';
 import { dataKey, startExportHost, workDocument } from '../../../test/hosts/export_test_host';
 import { InstallAppRow } from './install_row';
+import { dateKey as dateKeyOf } from '../../core/utils/formatters';
 
 const now = new Date(2026, 4, 12, 10, 0, 0);
+
+// The file limit as the app sizes it, unless a test sets a smaller one.
+const limits = vi.hoisted(() => ({ override: null as number | null }));
+vi.mock('../../data/backup', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../data/backup')>();
+  return { ...real, backupSizeLimit: (today: Date) => limits.override ?? real.backupSizeLimit(today) };
+});
+const megabyte = 1024 * 1024;
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => screen.getByRole('status');
 
-const entries = {
+const entries: DocumentFixture = {
   overtime: [
     { c: 'c1', d: '2026-05-04', m: 150, k: 1.5, n: 'Sayım; "acil"\n=1+1' },
     { c: 'c1', d: '2026-05-06', m: 60, k: 2.0, n: '' },
@@ -123,6 +134,26 @@ describe('backup file', () => {
     expect(files.files[0].text).toContain('"k":2.0');
   });
 
+  it('accepts files far over the former 50 MB: the limit is the largest backup of one employer', () => {
+    expect(backupSizeLimit(now)).toBeGreaterThan(80 * megabyte);
+  });
+
+  it('saves no backup file that a file restore would refuse, and says why', async () => {
+    limits.override = megabyte;
+    try {
+      const note = 'ş'.repeat(500);
+      const overtime = Array.from({ length: 1200 }, (_, i) => ({ c: 'c1', d: dateKeyOf(new Date(2023, 0, 1 + i)), m: 60, k: 1.5, n: note }));
+      const host = await startExportHost({ document: workDocument({ overtime }), now, page: <SettingsScreen asPage={false} /> });
+      await host.user.click(row('Yedeği dosyaya kaydet'));
+      await waitFor(() =>
+        expect(toast()).toHaveTextContent('Yedek, dosyadan geri yüklenebilecek boyuttan (en fazla 1 MB) büyük; bu yüzden dosyaya kaydedilmedi.'),
+      );
+      expect(host.files.files).toEqual([]);
+    } finally {
+      limits.override = null;
+    }
+  });
+
   it('restores a backup file after the confirmation, replacing the whole document', async () => {
     const { user, store, kv, input } = await settings();
     const backup = workDocument({ overtime: [{ c: 'c1', d: '2025-02-03', m: 45, k: 2.0, n: 'yedekten' }] });
@@ -156,13 +187,13 @@ describe('backup file', () => {
     ['an empty file', () => new File([''], 'bos.json'), 'Seçilen dosya boş; içinde yedek yok.'],
     ['a file of white space', () => new File([' \n\t '], 'bos.json'), 'Seçilen dosya boş; içinde yedek yok.'],
     [
-      'a file over 50 MB',
+      'a file over the largest backup the app writes',
       () => {
         const file = new File(['{}'], 'video.mp4');
-        Object.defineProperty(file, 'size', { value: 50 * 1024 * 1024 + 1 });
+        Object.defineProperty(file, 'size', { value: backupSizeLimit(now) + 1 });
         return file;
       },
-      'Dosya çok büyük (en fazla 50 MB). Bu bir yedek dosyası değil.',
+      `Dosya çok büyük (en fazla ${backupSizeLimit(now) / megabyte} MB). Bu bir yedek dosyası değil.`,
     ],
   ])('refuses %s without asking, with its message', async (_, file, message) => {
     const { user, kv, input } = await settings();

@@ -32,7 +32,7 @@ describe('home tab', () => {
     expect(screen.getByRole('button', { name: 'Firma Ekle' })).toBeInTheDocument();
     expect(screen.queryByText(/MESAİ ÖZETİ/)).not.toBeInTheDocument();
     expect(plain(tile('Mesai Giriş'))).toContain('Bugün boş');
-    expect(plain(tile('Mesai Giriş'))).toContain('1,5x bugünün katsayısı');
+    expect(plain(tile('Mesai Giriş'))).toContain('1,5× bugünün katsayısı');
     expect(plain(tile('Mesai Hesabı'))).toContain('Hesapla');
     expect(plain(tile('İzin Takibi'))).toContain('—');
     expect(plain(tile('İzin Takibi'))).toContain('Detaylar');
@@ -48,7 +48,7 @@ describe('home tab', () => {
     const strip = document.querySelector('.qvr-home-strip') as HTMLElement;
     expect(strip).toHaveAccessibleName('Firmalarım');
     expect(plain(strip)).toContain('Firma 0');
-    expect(plain(strip)).toContain("01.03.2024'den beri • 1 yıl 12 gün");
+    expect(plain(strip)).toContain('01.03.2024 tarihinden beri • 1 yıl 12 gün');
     expect(plain(strip)).toMatch(/Firmalarım$/);
     expect(plain(screen.getByRole('banner'))).toContain('Ayşe Yılmaz • Firma 0');
     expect(plain(screen.getByRole('banner'))).toContain('AKTİF');

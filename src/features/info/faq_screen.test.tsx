@@ -15,7 +15,7 @@ describe('FaqScreen', () => {
     expect(questions()).toHaveLength(16);
     expect(cardTitles()).toEqual(['FAZLA MESAİ', 'KIDEM VE İHBAR TAZMİNATI', 'İZİNLER', 'SOSYAL GÜVENLİK VE İŞKUR']);
     const row = screen.getByRole('button', { name: 'Kıdem tazminatı nasıl hesaplanır?' });
-    const answer = 'Her tam yıl için 30 günlük brüt ücret tutarında kıdem tazminatı hesaplanır. Giydirilmiş brüt ücret esas alınır; yalnızca damga vergisi kesilir.';
+    const answer = 'Her hizmet yılı için 30 günlük giydirilmiş brüt ücret tutarında kıdem tazminatı ödenir; yıldan artan süreler orantılı hesaplanır. Yıllık tutar yasal tavanı geçemez; yalnızca damga vergisi kesilir.';
     expect(screen.getByText(answer)).not.toBeVisible();
     await user.click(row);
     expect(row).toHaveAttribute('aria-expanded', 'true');
@@ -68,7 +68,7 @@ describe('FaqScreen', () => {
 
   it('follows the interface language as a whole', async () => {
     const user = await openPage(FaqScreen.route, { language: 'fa' });
-    expect(await screen.findByRole('heading', { level: 1, name: 'پرسش و پاسخ زندگی کاری' })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: 'پرسش و پاسخ کار و اشتغال' })).toBeVisible();
     await user.type(screen.getByRole('textbox'), 'ALO');
     const card = screen.getByRole('heading', { level: 2 }).closest('section')!;
     expect(within(card).getByRole('button')).toHaveAccessibleName('اگر دستمزد اضافه\u200cکاری\u200cام پرداخت نشود چه کنم؟');

@@ -110,7 +110,7 @@ describe('figures of the topic pages', () => {
       ['1 yıldan 5 yıla kadar (5 dahil)', '14 gün'],
       ['5 yıldan fazla, 15 yıldan az', '20 gün'],
       ['15 yıl ve daha fazla', '26 gün'],
-      ['18 yaş altı / 50 yaş üstü', 'En az 20 gün'],
+      ['18 yaş altı / 50 yaş ve üstü', 'En az 20 gün'],
     ]);
     expect(pairs(noticeRows())).toEqual([
       ['6 aydan az çalışma', '2 hafta'],

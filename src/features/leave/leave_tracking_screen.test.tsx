@@ -41,7 +41,7 @@ describe('leave tracking', () => {
     expect(rowValue('Kalan izin')).toBe('28 gün');
     expect(rowValue('Kıdem')).toBe('2 yıl 3 ay 1 gün');
     expect(rowValue('Hakediş türü')).toBe('Yasal (4857 md. 53)');
-    expect(screen.getByText('50 yaş üstü ve 18 yaş altı: en az 20 gün')).toBeInTheDocument();
+    expect(screen.getByText('18 yaş altı ile 50 yaş ve üstü: en az 20 gün')).toBeInTheDocument();
     expect(screen.getByText(/Doğru hesap için sağ üstteki ayarlardan doğum tarihini gir/)).toBeInTheDocument();
     expect(screen.getByText(/Henüz izin kaydı yok/)).toBeInTheDocument();
   });
@@ -90,7 +90,7 @@ describe('leave tracking', () => {
     const app = await startPageApp({ now });
     await app.push(LeaveTrackingScreen.route());
     expect(await screen.findByText('Firma eklenmemiş', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByText('İzin takibi için önce bir firma ekleyin.')).toBeInTheDocument();
+    expect(screen.getByText('İzin takibi için önce bir firma ekle.')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Firma Ekle' }));
     // The employer form opens above this page.
     await waitFor(() => expect(document.querySelectorAll('.qvr-page')).toHaveLength(2));
@@ -104,7 +104,7 @@ describe('leave tracking', () => {
     const plain = (text: string | null | undefined) => text?.replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
     expect(plain(hero().textContent)).toContain('28 يومًا');
     expect(plain(rowValue('المستحق في هذه الفترة'))).toBe('14 يومًا');
-    expect(plain(rowValue('إجمالي المستحق (سنوات الخدمة: 2)'))).toBe('28 يومًا');
+    expect(plain(rowValue('إجمالي المستحق عن سنتين'))).toBe('28 يومًا');
     expect(plain(rowValue('الإجازة السنوية المستخدمة'))).toBe('0 يوم');
     expect(plain(screen.getByText(/من 1 إلى 5 سنوات/).textContent)).toBe('من 1 إلى 5 سنوات: 14 يومًا');
   });
@@ -140,7 +140,7 @@ describe('leave settings sheet', () => {
     expect(app.store.settings.birthDate).toBeNull();
     expect(rowValue('Hakediş türü')).toBe('Özel ayar');
     expect(rowValue('Devir / düzeltme')).toBe('-2 gün');
-    expect(screen.queryByText('50 yaş üstü ve 18 yaş altı: en az 20 gün')).not.toBeInTheDocument();
+    expect(screen.queryByText('18 yaş altı ile 50 yaş ve üstü: en az 20 gün')).not.toBeInTheDocument();
   });
 
   it('starts from the stored values and returns to the legal lengths', async () => {

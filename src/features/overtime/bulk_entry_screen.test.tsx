@@ -50,7 +50,7 @@ describe('bulk entry', () => {
     const writes = kv.writes;
     await user.click(saveButton());
     const hours = screen.getByRole('textbox', { name: 'Saat' });
-    expect(hours).toHaveAccessibleDescription('Mesai süresini girin.');
+    expect(hours).toHaveAccessibleDescription('Mesai süresini gir.');
     expect(hours).toHaveFocus();
     expect(kv.writes).toBe(writes);
     expect(screen.getByRole('heading', { level: 1, name: 'Toplu Giriş' })).toBeInTheDocument();

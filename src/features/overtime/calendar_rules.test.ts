@@ -47,7 +47,7 @@ describe('cell texts', () => {
     [leave(LeaveType.sick), 'Rapor', 'Sick'],
     [leave(LeaveType.hourly, false, 90), '1,5s İz.', '1,5h Lv.'],
     [leave(LeaveType.unpaid), 'Ücrtsz', 'Unpaid'],
-    [leave(LeaveType.excuse), 'Mazrt', 'Excuse'],
+    [leave(LeaveType.excuse), 'Mazrt', 'Personal'],
     [leave(LeaveType.marriage), 'İzin', 'Leave'],
   ])('%o reads %s / %s', (entry, tr, en) => {
     expect([leaveAbbr(lookupAppLocalizations('tr'), entry), leaveAbbr(lookupAppLocalizations('en'), entry)]).toEqual([tr, en]);

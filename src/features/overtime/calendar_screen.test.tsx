@@ -107,7 +107,7 @@ describe('month grid', () => {
     expect(c).toHaveTextContent('Yıl ½');
     await userEvent.click(c);
     const lines = screen.getAllByRole('button', { name: /mesai •|Yıllık İzin/ });
-    expect(lines.map((b) => plain(b.textContent))).toEqual(['2 sa 30 dk mesai • 1,5xKatsayılı: 3,75 saat', 'Yıllık İzin • Yarım gün']);
+    expect(lines.map((b) => plain(b.textContent))).toEqual(['2 sa 30 dk mesai • 1,5×Katsayılı: 3,75 saat', 'Yıllık İzin • Yarım gün']);
   });
 
   it('without an employer offers only the way to add one', async () => {
@@ -155,11 +155,11 @@ describe('long press', () => {
     press(cell('20 Mayıs 2026'));
     act(() => void vi.advanceTimersByTime(500));
     vi.useRealTimers();
-    const double = within(sheet()).getByRole('button', { name: '2x' });
+    const double = within(sheet()).getByRole('button', { name: '2×' });
     fireEvent.pointerUp(double);
     fireEvent.click(double, { detail: 1 });
     expect(double).toHaveAttribute('aria-pressed', 'false');
-    expect(within(sheet()).getByRole('button', { name: '1,5x' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(sheet()).getByRole('button', { name: '1,5×' })).toHaveAttribute('aria-pressed', 'true');
     // The next touch is the user's own.
     fireEvent.pointerDown(double, { isPrimary: true, pointerType: 'touch', button: 0 });
     fireEvent.click(double, { detail: 1 });
@@ -189,7 +189,7 @@ describe('overtime sheet', () => {
     expect(sheet().querySelector('.qvr-entry-sheet__subtitle')).toHaveTextContent('12 Mayıs 2026 • Salı');
     expect(s.getByRole('textbox', { name: 'Saat' })).toHaveValue('');
     expect(s.getByRole('textbox', { name: 'Dakika' })).toHaveValue('');
-    expect(s.getByRole('button', { name: '1,5x' })).toHaveAttribute('aria-pressed', 'true');
+    expect(s.getByRole('button', { name: '1,5×' })).toHaveAttribute('aria-pressed', 'true');
     expect(s.getByText('0 saat')).toBeInTheDocument();
     expect(s.queryByRole('button', { name: 'Sil' })).not.toBeInTheDocument();
   });
@@ -200,7 +200,7 @@ describe('overtime sheet', () => {
     const s = within(sheet());
     await user.type(s.getByRole('textbox', { name: 'Saat' }), '2');
     await user.type(s.getByRole('textbox', { name: 'Dakika' }), '30');
-    await user.click(s.getByRole('button', { name: '2x' }));
+    await user.click(s.getByRole('button', { name: '2×' }));
     expect(s.getByText('5 saat')).toBeInTheDocument();
     await user.type(s.getByRole('textbox', { name: 'Not (isteğe bağlı)' }), '  Sayım  ');
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
@@ -212,17 +212,17 @@ describe('overtime sheet', () => {
     expect(screen.getByText('Katsayılı mesai').nextSibling).toHaveTextContent('5 sa');
   });
 
-  it('opens a stored 150 minutes at 3.0 with a 3x chip, and deletes at once', async () => {
+  it('opens a stored 150 minutes at 3.0 with a 3× chip, and deletes at once', async () => {
     const { user, store } = await setUp({ overtime: [ot(day(2026, 5, 12), 150, 3.0, 'Gece')] });
     await user.click(screen.getByRole('button', { name: 'Mesaiyi Düzenle' }));
     const s = within(sheet());
     expect([s.getByRole('textbox', { name: 'Saat' }), s.getByRole('textbox', { name: 'Dakika' })].map((f) => (f as HTMLInputElement).value)).toEqual(['2', '30']);
     const chips = within(s.getByRole('group', { name: 'Mesai katsayısı' })).getAllByRole('button');
-    expect(chips.map((c) => c.textContent)).toEqual(['1x', '1,5x', '2x', '2,5x', '3x']);
-    expect(s.getByRole('button', { name: '3x' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chips.map((c) => c.textContent)).toEqual(['1×', '1,5×', '2×', '2,5×', '3×']);
+    expect(s.getByRole('button', { name: '3×' })).toHaveAttribute('aria-pressed', 'true');
     // Chosen away from, the stored multiplier stays on offer.
-    await user.click(s.getByRole('button', { name: '1,5x' }));
-    expect(s.getByRole('button', { name: '3x' })).toHaveAttribute('aria-pressed', 'false');
+    await user.click(s.getByRole('button', { name: '1,5×' }));
+    expect(s.getByRole('button', { name: '3×' })).toHaveAttribute('aria-pressed', 'false');
     await user.click(s.getByRole('button', { name: 'Sil' }));
     await noSheet();
     expect(store.overtimeOn('c1', day(2026, 5, 12))).toBeNull();
@@ -273,7 +273,7 @@ describe('overtime sheet', () => {
   });
 
   it.each([
-    ['a zero duration', '0', '', 'Mesai süresini girin.'],
+    ['a zero duration', '0', '', 'Mesai süresini gir.'],
     ['more than a day', '23', '61', 'Bir güne en fazla 24 saat girilebilir.'],
   ])('refuses %s at the fields and keeps the sheet open', async (_, h, m, message) => {
     const { user, kv } = await setUp();
@@ -334,7 +334,7 @@ describe('leave sheet', () => {
     await user.click(s.getByRole('button', { name: 'Yarım gün' }));
     await user.click(s.getByRole('radio', { name: /Saatli İzin/ }));
     await user.click(s.getByRole('button', { name: 'Kaydet' }));
-    expect(s.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription('Saatli izin süresini girin.');
+    expect(s.getByRole('textbox', { name: 'Dakika' })).toHaveAccessibleDescription('Saatli izin süresini gir.');
     await user.type(s.getByRole('textbox', { name: 'Saat' }), '25');
     expect(s.getByRole('textbox', { name: 'Saat' })).toHaveAccessibleDescription('Bir güne en fazla 24 saat girilebilir.');
     await user.clear(s.getByRole('textbox', { name: 'Saat' }));

@@ -56,12 +56,12 @@ export function DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanel
             {shift && (
               <>
                 {' • '}
-                <span>{l.calendarShift(isolate(shift.name), ltr(shift.range))}</span>
+                <span>{l.calendarShift(isolate(shift.name), shift.isOff ? l.shiftsOffRange : ltr(shift.range))}</span>
               </>
             )}
           </p>
         </div>
-        <span className="qvr-day-panel__badge qvr-mono" role="img" aria-label={l.calendarDayCoefficient(coefficient)}>
+        <span className="qvr-day-panel__badge qvr-mono" dir="ltr" role="img" aria-label={l.calendarDayCoefficient(coefficient)}>
           {coefficient}
         </span>
       </div>

@@ -26,9 +26,9 @@ export function weekdayOf(day: Date): number {
   return ((day.getDay() + 6) % 7) + 1;
 }
 
-/** A multiplier as a chip or badge shows it: "1,5x". */
+/** A multiplier as a chip or badge shows it: "1,5×". */
 export function coefficientLabel(value: number): string {
-  return `${formatDecimal(value)}x`;
+  return `${formatDecimal(value)}×`;
 }
 
 /** The standard multipliers plus the current one, without duplicates, ascending. */

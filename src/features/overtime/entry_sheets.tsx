@@ -199,13 +199,15 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   return (
     <SheetFrame title={l.overtimeSheetTitle} day={day} busy={busy} onSave={save} onDelete={existing ? remove : undefined}>
       <p className="qvr-entry-sheet__label">{l.overtimeSheetCoefficient}</p>
-      <ChoiceChips
-        options={coefficients}
-        selected={fields.coefficient}
-        labelOf={coefficientLabel}
-        label={l.overtimeSheetCoefficient}
-        onSelected={(coefficient) => setFields((f) => ({ ...f, coefficient }))}
-      />
+      <div className="qvr-entry-sheet__multipliers">
+        <ChoiceChips
+          options={coefficients}
+          selected={fields.coefficient}
+          labelOf={coefficientLabel}
+          label={l.overtimeSheetCoefficient}
+          onSelected={(coefficient) => setFields((f) => ({ ...f, coefficient }))}
+        />
+      </div>
       <HoursAndMinutes
         hours={fields.hours}
         minutes={fields.minutes}

@@ -21,7 +21,7 @@ export function MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMonth
   return (
     <SectionCard title={l.calendarMonthSummary}>
       <div className="qvr-month-summary__tiles">
-        <Tile accent="green" label={l.calendarWeightedOvertime} value={`${formatDecimal(summary.weightedHours)} ${l.calendarHoursUnit}`} />
+        <Tile accent="green" label={l.calendarWeightedOvertime} value={l.calendarHours(formatDecimal(summary.weightedHours))} />
         <Tile accent="blue" label={l.calendarTotalOvertime} value={formatDurationMinutes(summary.totalMinutes)} valueLang="tr" />
       </div>
       <InfoRow label={l.calendarPaidLeave} value={days(summary.paidLeaveDays)} mono />

@@ -27,12 +27,8 @@ function rowParts(l: AppLocalizations, row: RecordRow): { title: ReactNode; figu
   if (row.kind === 'overtime') {
     const { minutes, coefficient } = row.entry;
     return {
-      title: <Tr>{`${formatDurationMinutes(minutes)} • ${formatDecimal(coefficient)}x`}</Tr>,
-      figure: (
-        <>
-          <Tr>{formatDecimal((minutes * coefficient) / 60)}</Tr> {l.recordListHoursUnit}
-        </>
-      ),
+      title: <Tr>{`${formatDurationMinutes(minutes)} • ${formatDecimal(coefficient)}×`}</Tr>,
+      figure: l.recordListHours(formatDecimal((minutes * coefficient) / 60)),
       accent: 'green',
     };
   }

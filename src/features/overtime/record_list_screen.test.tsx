@@ -29,8 +29,8 @@ describe('record list', () => {
     expect(screen.getByRole('button', { name: /Bitiş/ })).toHaveTextContent('28 Şubat 2025');
     const texts = rows().map((r) => r.textContent);
     expect(texts).toEqual([
-      '2 sa 30 dk • 1,5x03.02.2025 • Pazartesiİstanbul deposu3,75 sa',
-      '1 sa • 2x12.02.2025 • Çarşamba2 sa',
+      '2 sa 30 dk • 1,5×03.02.2025 • Pazartesiİstanbul deposu3,75 sa',
+      '1 sa • 2×12.02.2025 • Çarşamba2 sa',
       'Yıllık İzin12.02.2025 • Çarşamba½ gün',
       'Saatli İzin14.02.2025 • CumaIŞIK arızası45 dk',
       'Günlük Ücretsiz İzin17.02.2025 • Pazartesi1 gün',
@@ -67,14 +67,14 @@ describe('record list', () => {
 
   it('a row opens its sheet, and a change saved there shows in the list at once', async () => {
     const { user, stored } = await openPage(() => RecordListScreen.route({ month: day(1) }), { now, prepare: seed });
-    await user.click((await screen.findAllByRole('button', { name: /1 sa • 2x/ }))[0]);
+    await user.click((await screen.findAllByRole('button', { name: /1 sa • 2×/ }))[0]);
     const sheet = await screen.findByRole('dialog');
     const hours = within(sheet).getByRole('textbox', { name: 'Saat' });
     await user.clear(hours);
     await user.type(hours, '3');
     await user.click(within(sheet).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(rows()[1]).toHaveTextContent('3 sa • 2x12.02.2025 • Çarşamba6 sa');
+    expect(rows()[1]).toHaveTextContent('3 sa • 2×12.02.2025 • Çarşamba6 sa');
     expect(stored().overtime.find((e: { d: string }) => e.d === '2025-02-12')).toMatchObject({ m: 180 });
   });
 

@@ -24,7 +24,7 @@ async function openCalculator(doc: Record<string, unknown>, language: 'tr' | 'en
   const text = JSON.stringify({ version: 1, ...doc });
   const { user, store } = await startPageApp({ now, language, account: 'acc', document: text, open: () => OvertimeCalcScreen.route() });
   // The page is a lazy chunk: its first load can take a while on a busy machine.
-  await screen.findByRole('heading', { name: language === 'tr' ? 'Mesai Hesabı' : 'Overtime pay' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: language === 'tr' ? 'Mesai Hesabı' : 'Overtime calculator' }, { timeout: 5000 });
   return { user, store };
 }
 
@@ -45,7 +45,7 @@ describe('overtime pay calculator', () => {
     expect(screen.getByText('₺2.200,00')).toBeInTheDocument();
     expect(screen.getByText('Toplam gelir: ₺35.200,00')).toBeInTheDocument();
 
-    await user.click(chip('Katsayı 2x'));
+    await user.click(chip('Katsayı 2×'));
     expect(screen.getByText('₺2.933,33')).toBeInTheDocument();
   });
 
@@ -91,7 +91,7 @@ describe('overtime pay calculator', () => {
     // 90 min at 1.5 and 100 min at 2, unrounded.
     expect(rowValue(range, 'Toplam katsayılı mesai')).toBe('5,58 saat');
     expect(rowValue(range, 'Toplam ücretsiz izin')).toBe('1 gün');
-    expect(rowValue(range, 'Toplam saatlik izin')).toBe('1 sa 30 dk');
+    expect(rowValue(range, 'Toplam saatli izin')).toBe('1 sa 30 dk');
 
     const breakdown = cardTitled('DÖKÜM');
     // 1.5 h × 1.5 + 2 h × 2 (1 h 40 min rounds to 2 h).
@@ -99,7 +99,7 @@ describe('overtime pay calculator', () => {
     expect(rowValue(breakdown, 'Aylık maaş')).toBe('₺33.000,00');
     expect(rowValue(breakdown, 'Mesai tutarı')).toBe('+ ₺916,67');
     expect(rowValue(breakdown, 'Ücretsiz izin kesintisi')).toBe('- ₺1.100,00');
-    expect(rowValue(breakdown, 'Saatlik izin kesintisi')).toBe('- ₺220,00');
+    expect(rowValue(breakdown, 'Saatli izin kesintisi')).toBe('- ₺220,00');
     expect(rowValue(breakdown, 'Toplam')).toBe('₺32.596,67');
 
     await user.click(screen.getByRole('switch', { name: /Ücretsiz izni maaştan düş/ }));
@@ -111,7 +111,7 @@ describe('overtime pay calculator', () => {
   it('without an employer the records mode offers adding one instead of a form, and the quick mode works', async () => {
     const { user } = await openCalculator({});
     expect(screen.getByRole('heading', { name: 'Kayıtlardan hesap için firma gerekli' })).toBeInTheDocument();
-    expect(screen.getByText('Kayıtlardan hesaplamak için önce bir firma ekleyin.')).toBeInTheDocument();
+    expect(screen.getByText('Kayıtlardan hesaplamak için önce bir firma ekle.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Firma Ekle' })).toBeInTheDocument();
     expect(screen.queryByText('Döküm')).not.toBeInTheDocument();
     // No salary form to fill in for a calculation that cannot run.

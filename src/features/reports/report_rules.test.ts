@@ -53,7 +53,7 @@ describe('report text', () => {
     const report = buildYearReport(store, 'c0', 2025);
     expect(reportText(tr, 'Ayşe', company, report).split('\n')[3]).toBe('Mart: 0 dk Mesai, 0 saat Katsayılı, 0 gün İzin, 0,5 gün Rapor');
     expect(reportText(en, 'Ayşe', company, report)).toBe(
-      'QVR Viza Raraved • 2025\nAyşe • Örnek A.Ş.\n\nMarch: 0 dk OT, 0 hours Weighted, 0 days Leave, 0,5 days Sick\n\nOT: 0 dk\nWeighted: 0 hours\n',
+      'QVR Viza Raraved • 2025\nAyşe • Örnek A.Ş.\n\nMarch: overtime 0 dk, weighted 0 h, leave 0 d, sick 0,5 d\n\nOvertime: 0 dk\nWeighted: 0 hours\n',
     );
   });
 });

@@ -15,6 +15,7 @@ import { nameDialogRoute } from './name_dialog';
 import { offDaySheetRoute } from './off_day_sheet';
 import { passwordDialogRoute } from './password_dialog';
 import { pasteBackupSheetRoute } from './paste_backup_sheet';
+import { readingTimeMs, restoreRefusal } from './restore_messages';
 import { parseCoefficients } from './settings_rules';
 
 const firstBirthDate = new Date(1960, 0, 1);
@@ -111,7 +112,9 @@ export function useSettingsActions() {
         await store.restoreFrom(text);
       } catch (e) {
         if (saveFailureMessage(e) !== null) throw e;
-        toast((l) => (source === 'file' ? l.exportFileNotBackup : l.settingsRestoreInvalid));
+        // The refusal names what is wrong (a day that does not exist, a value out of range …).
+        const refusal = restoreRefusal(texts(), source === 'file' ? texts().exportFileNotBackup : texts().settingsRestoreInvalid, e);
+        showToast(nav, refusal, readingTimeMs(refusal));
         return 'failed';
       }
       if (shown()) toast((l) => l.settingsRestored);

@@ -120,7 +120,7 @@ describe('settings screen', () => {
     expect(header).toHaveTextContent('ayse@example.com');
     expect(header).toHaveTextContent('E-posta hesabı • Üyelik: 01.03.2025');
     expect(row('Hafta tatili günü')).toHaveTextContent('Pazar');
-    expect(row('Doğum tarihi')).toHaveTextContent('50 yaş üstü izin hakkı için');
+    expect(row('Doğum tarihi')).toHaveTextContent('50 yaş ve üstü izin hakkı için');
     expect(row('Firmalarım')).toHaveTextContent('Firma ekle');
     expect(screen.getByRole('switch', { name: /Yasal yuvarlama/ })).toBeChecked();
     expect(screen.getByText('KULLANICI BİLGİLERİ')).toBeInTheDocument();
@@ -323,7 +323,7 @@ describe('backup and restore', () => {
   it('an empty clipboard shows its toast without asking', async () => {
     const { user, kv } = await setUp({ clipboardText: '  \n ' });
     await user.click(row('Yedekten geri yükle'));
-    await waitFor(() => expect(toast()).toHaveTextContent('Panoda yedek bulunamadı. Önce yedek metnini kopyalayın.'));
+    await waitFor(() => expect(toast()).toHaveTextContent('Panoda yedek bulunamadı. Önce yedek metnini kopyala.'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(kv.data.has(dataKey)).toBe(false);
   });
@@ -349,6 +349,33 @@ describe('backup and restore', () => {
     expect(toast()).not.toHaveTextContent('Yedek dosyası tanınmadı');
     expect(kv.data.get(dataKey)).toBe(stored);
     expect(store.exportText()).toBe(inMemory);
+    expect(row('Ad Soyad')).toHaveTextContent('Önceki');
+  });
+
+  it.each([
+    [
+      'a weekly day off 42',
+      '{"settings":{"off":42},"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Ayarlar: hafta tatili günü \u206842\u2069 olamaz; 1 ile 7 arasında olmalı.',
+    ],
+    [
+      'an entry of an employer that is not there',
+      '{"companies":[],"overtime":[{"c":"x","d":"2024-01-05","m":90,"k":1.5}]}',
+      'Panodaki metin geçerli bir yedek değil. 1. mesai kaydı: yedekte olmayan bir firmaya (\u2068x\u2069) ait.',
+    ],
+    [
+      'a backup of a newer version',
+      '{"version":2,"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20682\u2069). Önce uygulamayı güncelle.',
+    ],
+  ])('refuses %s, saying what is wrong, and changes nothing', async (_, text, message) => {
+    const { user, store, kv } = await setUp({ clipboardText: text });
+    await store.updateSettings((s) => void (s.displayName = 'Önceki'));
+    const stored = kv.data.get(dataKey);
+    await user.click(row('Yedekten geri yükle'));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Geri yükle' }));
+    await waitFor(() => expect(toast().textContent).toBe(message));
+    expect(kv.data.get(dataKey)).toBe(stored);
     expect(row('Ad Soyad')).toHaveTextContent('Önceki');
   });
 

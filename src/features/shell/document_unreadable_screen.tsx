@@ -3,6 +3,7 @@ import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
 import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import { useState } from 'react';
 import { useAppScope } from '../../core/app_scope';
+import { NewerDocumentError } from '../../data/work_store';
 import { Icon } from '../../core/widgets/icons';
 import { useNavigator } from '../../core/widgets/navigator';
 import { PrimaryButton, confirm } from '../../core/widgets/ui';
@@ -16,7 +17,9 @@ import './shell.css';
  */
 export function DocumentUnreadableScreen({ accounts = false }: { accounts?: boolean }) {
   const l = useL10n();
-  const { auth } = useAppScope();
+  const { auth, store } = useAppScope();
+  // Data saved by a newer version of the app: updating is the way on.
+  const newer = !accounts && store.loadError?.cause instanceof NewerDocumentError;
   const nav = useNavigator();
   const [busy, setBusy] = useState(false);
 
@@ -36,7 +39,7 @@ export function DocumentUnreadableScreen({ accounts = false }: { accounts?: bool
         <Icon icon={errorIcon} size={32} />
       </div>
       <h1 className="qvr-unreadable__title">{accounts ? l.accountsUnreadableTitle : l.documentUnreadableTitle}</h1>
-      <p className="qvr-unreadable__message">{accounts ? l.accountsUnreadableMessage : l.documentUnreadableMessage}</p>
+      <p className="qvr-unreadable__message">{accounts ? l.accountsUnreadableMessage : newer ? l.restoreStoredNewerMessage : l.documentUnreadableMessage}</p>
       {accounts ? (
         <PrimaryButton label={l.tryAgain} icon={refresh} onPressed={() => window.location.reload()} />
       ) : (

@@ -102,7 +102,7 @@ describe('the shift schedule page', () => {
   it('sends the user to the cycles when there is none to start', async () => {
     const app = await openShifts();
     await app.user.click(screen.getByRole('button', { name: 'Yeni Vardiya Düzeni Başlat' }));
-    expect(await screen.findByText('Önce bir vardiya döngüsü oluşturun.')).toBeInTheDocument();
+    expect(await screen.findByText('Önce bir vardiya döngüsü oluştur.')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Vardiya Döngülerim' })).toBeInTheDocument();
     expect(screen.getByText('Kayıtlı döngü yok')).toBeInTheDocument();
   });
@@ -158,7 +158,7 @@ describe('the cycle editor', () => {
     await app.user.click(screen.getByRole('button', { name: '1. günü kaldır: Tatil' }));
     expect(screen.getByText('Aşağıdan vardiya tiplerine dokunarak sıraya ekle.')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Döngüyü Kaydet' }));
-    expect(await screen.findByText('Döngü adı girin ve en az bir gün ekleyin.')).toBeInTheDocument();
+    expect(await screen.findByText('Döngü adı gir ve en az bir gün ekle.')).toBeInTheDocument();
     expect(app.store.cycles).toHaveLength(0);
   });
 
@@ -222,7 +222,7 @@ describe('shift types', () => {
     await app.user.click(within(top()).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     const tile = screen.getByRole('button', { name: '\u2068Akşam\u2069 (pasif)' });
-    expect(tile).toHaveAccessibleDescription('\u2066Tatil\u2069');
+    expect(tile).toHaveAccessibleDescription('Tatil');
     const stored = app.store.shiftTypeById('aksam')!;
     expect([stored.isOff, stored.active, stored.color >>> 0, stored.startMinute, stored.endMinute]).toEqual([true, false, 0xffec4899, 960, 1440]);
   });
@@ -271,5 +271,18 @@ describe('a failed write says "not saved" and keeps what was entered', () => {
     await app.user.click(save());
     expect(await screen.findByText(notSaved)).toBeInTheDocument();
     kept();
+  });
+});
+
+describe('shift types in the reader’s language', () => {
+  it('shows a day-off type as off in Arabic, and working types with their hours', async () => {
+    const app = await startPageApp({ now: monday, language: 'ar' });
+    await app.push(ShiftScreen.route());
+    await app.user.click(await screen.findByRole('button', { name: 'أنواع مناوباتي' }, { timeout: 5000 }));
+    const off = await screen.findByRole('button', { name: /Tatil/ });
+    const plain = (text: string | null) => text?.replace(/[\u2066-\u2069]/g, '');
+    // The stored name stays; the off text under it is Arabic.
+    expect(plain(off.textContent)).toBe('Tatilعطلة');
+    expect(plain(screen.getByRole('button', { name: /Gündüz/ }).textContent)).toMatch(/^Gündüz\d\d:\d\d - \d\d:\d\d$/);
   });
 });

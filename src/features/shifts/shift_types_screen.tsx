@@ -27,7 +27,7 @@ export function ShiftTypesScreen() {
           icon={type.isOff ? weekend : Icons.schedule}
           accent={type.isOff ? 'green' : 'amber'}
           title={type.active ? type.name : `${isolate(type.name)}${l.shiftsInactiveSuffix}`}
-          subtitle={leftToRight(type.range)}
+          subtitle={type.isOff ? l.shiftsOffRange : leftToRight(type.range)}
           onTap={() => void nav.push(shiftTypeSheetRoute(l.shiftsTypeEditorLabel, type.id))}
           trailing={<span className="qvr-shift-dot" style={{ '--shift-color': argbToCss(type.color) } as CSSProperties} aria-hidden="true" />}
         />

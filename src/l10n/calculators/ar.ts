@@ -1,26 +1,8 @@
+import { arDays, arHours, arMonths } from '../plural/ar';
 import type { CalculatorsTexts } from './texts';
 
 // Turkish-formatted values keep their left-to-right order inside Arabic sentences.
 const ltr = (value: string) => `\u2066${value}\u2069`;
-
-// The noun after a number: 1 شهر، 2 شهران، 3–10 أشهر، 11–99 شهرًا.
-function months(n: number): string {
-  if (n === 1) return 'شهر واحد';
-  if (n === 2) return 'شهران';
-  const mod = n % 100;
-  if (mod >= 3 && mod <= 10) return `${n} أشهر`;
-  if (mod >= 11) return `${n} شهرًا`;
-  return `${n} شهر`;
-}
-
-function days(n: number): string {
-  if (n === 1) return 'يوم واحد';
-  if (n === 2) return 'يومان';
-  const mod = n % 100;
-  if (mod >= 3 && mod <= 10) return `${n} أيام`;
-  if (mod >= 11) return `${n} يومًا`;
-  return `${n} يوم`;
-}
 
 export const calculatorsTextsAr: CalculatorsTexts = {
   calcHubTitle: 'الحاسبات',
@@ -42,9 +24,9 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   calcSickPayTitle: 'بدل الإجازة المرضية',
   calcSickPayDays: 'عدد أيام الإجازة المرضية',
 
-  overtimeCalcTitle: 'حساب أجر العمل الإضافي',
+  overtimeCalcTitle: 'حاسبة العمل الإضافي',
   overtimeCalcMode: 'طريقة الحساب',
-  overtimeCalcModeRecords: 'احسب من سجلاتي',
+  overtimeCalcModeRecords: 'الحساب من سجلاتي',
   overtimeCalcModeQuick: 'حساب سريع',
   overtimeCalcWageSection: 'بيانات الأجر',
   overtimeCalcBasis: 'أساس الأجر',
@@ -56,19 +38,19 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   overtimeCalcMoneySuffix: '₺',
   overtimeCalcRateLine: (hours, rate) => `أجر الساعة = الراتب ÷ ${ltr(hours)} = ${ltr(rate)}`,
   overtimeCalcNotice:
-    'لا تُخصم الضرائب من المبالغ المحسوبة. وفقًا لقانون العمل، تُحتسب مدة من 0 إلى 30 دقيقة في مجموع العمل الإضافي نصف ساعة، وما زاد على 30 دقيقة ساعة كاملة.',
+    'لا تُخصم الضرائب من المبالغ المحسوبة. وفقًا لنظام العمل الإضافي يُقرَّب مجموع العمل الإضافي صعودًا: ما يصل إلى 30 دقيقة يُحتسب نصف ساعة، وما زاد على 30 دقيقة ساعة كاملة.',
   overtimeCalcRounding: 'تطبيق التقريب القانوني',
   overtimeCalcRoundingSubtitle: 'من 0 إلى 30 دقيقة ← نصف ساعة، أكثر من 30 دقيقة ← ساعة',
   overtimeCalcDurationSection: 'مدة العمل الإضافي',
   overtimeCalcMonthlyOvertime: 'إجمالي العمل الإضافي الشهري',
   overtimeCalcHoursSuffix: 'ساعة',
   overtimeCalcCoefficient: 'المعامل',
-  overtimeCalcCoefficientChip: (value) => `معامل ${ltr(`${value}×`)}`,
-  overtimeCalcHours: (hours) => `${ltr(hours)} ساعة`,
-  overtimeCalcDays: (value) => `${ltr(value)} يوم`,
+  overtimeCalcCoefficientChip: (value) => `المعامل ${ltr(`${value}×`)}`,
+  overtimeCalcHours: (hours) => arHours(hours, ltr(hours)),
+  overtimeCalcDays: (value) => arDays(value, ltr(value)),
   overtimeCalcOvertimeAmount: 'مبلغ العمل الإضافي',
   overtimeCalcTotalIncomeLine: (amount) => `إجمالي الدخل: ${ltr(amount)}`,
-  overtimeCalcWeightedOvertime: 'العمل الإضافي بالمعاملات',
+  overtimeCalcWeightedOvertime: 'العمل الإضافي بالمعامل',
   overtimeCalcNoCompanyTitle: 'يتطلب الحساب من السجلات شركة',
   overtimeCalcNoCompany: 'أضف شركة أولًا لتتمكن من الحساب من السجلات.',
   overtimeCalcAddCompany: 'إضافة شركة',
@@ -76,7 +58,7 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   overtimeCalcStart: 'البداية',
   overtimeCalcEnd: 'النهاية',
   overtimeCalcEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية. صحّح التاريخين لتظهر النتيجة.',
-  overtimeCalcTotalWeighted: 'إجمالي العمل الإضافي بالمعاملات',
+  overtimeCalcTotalWeighted: 'إجمالي العمل الإضافي بالمعامل',
   overtimeCalcTotalUnpaid: 'إجمالي الإجازة بلا أجر',
   overtimeCalcTotalHourly: 'إجمالي الإجازة بالساعة',
   overtimeCalcDeductUnpaid: 'خصم الإجازة بلا أجر من الراتب',
@@ -84,8 +66,8 @@ export const calculatorsTextsAr: CalculatorsTexts = {
   overtimeCalcTotalIncome: 'إجمالي الدخل',
   overtimeCalcOvertimeAmountLine: (amount) => `مبلغ العمل الإضافي: ${ltr(amount)}`,
   overtimeCalcBreakdown: 'التفاصيل',
-  overtimeCalcSalaryDays: (n) => `الراتب (${days(n)})`,
-  overtimeCalcSalaryMonths: (n) => `الراتب (${months(n)})`,
+  overtimeCalcSalaryDays: (n) => `الراتب (${arDays(n)})`,
+  overtimeCalcSalaryMonths: (n) => `الراتب (${arMonths(n)})`,
   overtimeCalcDailyWage: 'الأجر اليومي',
   overtimeCalcPaidOvertime: 'العمل الإضافي المحتسب',
   overtimeCalcUnpaidDeduction: 'خصم الإجازة بلا أجر',

@@ -1,3 +1,4 @@
+import { enDays, enHours, enMonths } from '../plural/en';
 import type { CalculatorsTexts } from './texts';
 
 export const calculatorsTextsEn: CalculatorsTexts = {
@@ -20,7 +21,7 @@ export const calculatorsTextsEn: CalculatorsTexts = {
   calcSickPayTitle: 'Sick pay',
   calcSickPayDays: 'Sick days',
 
-  overtimeCalcTitle: 'Overtime pay',
+  overtimeCalcTitle: 'Overtime calculator',
   overtimeCalcMode: 'Calculation mode',
   overtimeCalcModeRecords: 'Calculate from my records',
   overtimeCalcModeQuick: 'Quick calculate',
@@ -31,19 +32,19 @@ export const calculatorsTextsEn: CalculatorsTexts = {
   overtimeCalcWeeklyHours: 'Weekly work hours',
   overtimeCalcHourlyRate: 'Hourly rate',
   overtimeCalcMonthlySalary: 'Monthly salary',
-  overtimeCalcMoneySuffix: 'TL',
+  overtimeCalcMoneySuffix: '₺',
   overtimeCalcRateLine: (hours, rate) => `Hourly rate = salary ÷ ${hours} = ${rate}`,
   overtimeCalcNotice:
-    'Taxes are not deducted from calculated amounts. Under labor law, 0–30 minutes counts as half an hour; over 30 minutes counts as one hour.',
+    'Taxes are not deducted from calculated amounts. Under the overtime regulation, totals are rounded up: up to 30 minutes counts as half an hour, over 30 minutes as one hour.',
   overtimeCalcRounding: 'Apply legal rounding',
-  overtimeCalcRoundingSubtitle: '0–30 min → ½ hr, 30+ min → 1 hr',
+  overtimeCalcRoundingSubtitle: 'Up to 30 min → ½ h, over 30 min → 1 h',
   overtimeCalcDurationSection: 'Overtime duration',
   overtimeCalcMonthlyOvertime: 'Monthly total overtime',
   overtimeCalcHoursSuffix: 'hours',
-  overtimeCalcCoefficient: 'Coefficient',
-  overtimeCalcCoefficientChip: (value) => `Coefficient ${value}x`,
-  overtimeCalcHours: (hours) => (hours === '1' ? '1 hour' : `${hours} hours`),
-  overtimeCalcDays: (days) => (days === '1' ? '1 day' : `${days} days`),
+  overtimeCalcCoefficient: 'Multiplier',
+  overtimeCalcCoefficientChip: (value) => `Multiplier ${value}×`,
+  overtimeCalcHours: (hours) => enHours(hours),
+  overtimeCalcDays: (days) => enDays(days),
   overtimeCalcOvertimeAmount: 'Overtime amount',
   overtimeCalcTotalIncomeLine: (amount) => `Total income: ${amount}`,
   overtimeCalcWeightedOvertime: 'Weighted overtime',
@@ -62,8 +63,8 @@ export const calculatorsTextsEn: CalculatorsTexts = {
   overtimeCalcTotalIncome: 'Total income',
   overtimeCalcOvertimeAmountLine: (amount) => `Overtime amount: ${amount}`,
   overtimeCalcBreakdown: 'Breakdown',
-  overtimeCalcSalaryDays: (days) => (days === 1 ? 'Salary (1 day)' : `Salary (${days} days)`),
-  overtimeCalcSalaryMonths: (months) => `Salary (${months} mo.)`,
+  overtimeCalcSalaryDays: (days) => `Salary (${enDays(days)})`,
+  overtimeCalcSalaryMonths: (months) => `Salary (${enMonths(months)})`,
   overtimeCalcDailyWage: 'Daily wage',
   overtimeCalcPaidOvertime: 'Overtime in calculation',
   overtimeCalcUnpaidDeduction: 'Unpaid leave deduction',

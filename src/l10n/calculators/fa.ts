@@ -1,3 +1,4 @@
+import { faDays, faHours, faMonths } from '../plural/fa';
 import type { CalculatorsTexts } from './texts';
 
 // Turkish-formatted values keep their left-to-right order inside Persian sentences.
@@ -25,7 +26,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
 
   overtimeCalcTitle: 'محاسبه\u200cی دستمزد اضافه\u200cکاری',
   overtimeCalcMode: 'روش محاسبه',
-  overtimeCalcModeRecords: 'محاسبه از روی سوابق من',
+  overtimeCalcModeRecords: 'محاسبه از روی ثبت\u200cهای من',
   overtimeCalcModeQuick: 'محاسبه\u200cی سریع',
   overtimeCalcWageSection: 'اطلاعات دستمزد',
   overtimeCalcBasis: 'مبنای دستمزد',
@@ -37,7 +38,7 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcMoneySuffix: '₺',
   overtimeCalcRateLine: (hours, rate) => `دستمزد ساعتی = حقوق ÷ ${ltr(hours)} = ${ltr(rate)}`,
   overtimeCalcNotice:
-    'مالیات از مبالغ محاسبه\u200cشده کسر نشده است. طبق قانون کار، در مجموع اضافه\u200cکاری 0 تا 30 دقیقه نیم ساعت و بیش از 30 دقیقه یک ساعت حساب می\u200cشود.',
+    'مالیات از مبالغ محاسبه\u200cشده کسر نشده است. طبق آیین\u200cنامه\u200cی اضافه\u200cکاری، مجموع اضافه\u200cکاری به سمت بالا گرد می\u200cشود: تا 30 دقیقه نیم ساعت و بیش از 30 دقیقه یک ساعت حساب می\u200cشود.',
   overtimeCalcRounding: 'اعمال گرد کردن قانونی',
   overtimeCalcRoundingSubtitle: '0 تا 30 دقیقه ← نیم ساعت، بیش از 30 دقیقه ← یک ساعت',
   overtimeCalcDurationSection: 'مدت اضافه\u200cکاری',
@@ -45,13 +46,13 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcHoursSuffix: 'ساعت',
   overtimeCalcCoefficient: 'ضریب',
   overtimeCalcCoefficientChip: (value) => `ضریب ${ltr(`${value}×`)}`,
-  overtimeCalcHours: (hours) => `${ltr(hours)} ساعت`,
-  overtimeCalcDays: (days) => `${ltr(days)} روز`,
+  overtimeCalcHours: (hours) => faHours(hours, ltr(hours)),
+  overtimeCalcDays: (days) => faDays(days, ltr(days)),
   overtimeCalcOvertimeAmount: 'مبلغ اضافه\u200cکاری',
   overtimeCalcTotalIncomeLine: (amount) => `درآمد کل: ${ltr(amount)}`,
   overtimeCalcWeightedOvertime: 'اضافه\u200cکاری با ضریب',
-  overtimeCalcNoCompanyTitle: 'محاسبه از روی سوابق به شرکت نیاز دارد',
-  overtimeCalcNoCompany: 'برای محاسبه از روی سوابق، ابتدا یک شرکت اضافه کنید.',
+  overtimeCalcNoCompanyTitle: 'محاسبه از روی ثبت\u200cها به شرکت نیاز دارد',
+  overtimeCalcNoCompany: 'برای محاسبه از روی ثبت\u200cها، ابتدا یک شرکت اضافه کنید.',
   overtimeCalcAddCompany: 'افزودن شرکت',
   overtimeCalcRangeSection: 'بازه\u200cی زمانی محاسبه',
   overtimeCalcStart: 'شروع',
@@ -65,8 +66,8 @@ export const calculatorsTextsFa: CalculatorsTexts = {
   overtimeCalcTotalIncome: 'درآمد کل',
   overtimeCalcOvertimeAmountLine: (amount) => `مبلغ اضافه\u200cکاری: ${ltr(amount)}`,
   overtimeCalcBreakdown: 'جزئیات',
-  overtimeCalcSalaryDays: (days) => `حقوق (${days} روز)`,
-  overtimeCalcSalaryMonths: (months) => `حقوق (${months} ماه)`,
+  overtimeCalcSalaryDays: (days) => `حقوق (${faDays(days)})`,
+  overtimeCalcSalaryMonths: (months) => `حقوق (${faMonths(months)})`,
   overtimeCalcDailyWage: 'دستمزد روزانه',
   overtimeCalcPaidOvertime: 'اضافه\u200cکاری محاسبه\u200cشده',
   overtimeCalcUnpaidDeduction: 'کسر بابت مرخصی بدون حقوق',

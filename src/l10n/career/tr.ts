@@ -1,9 +1,10 @@
+import { trCompanies, trDays, trWeeks } from '../plural/tr';
 import type { CareerTexts } from './texts';
 
 export const careerTextsTr: CareerTexts = {
   careerTitle: 'Çalışma Hayatım',
   careerTotalLabel: 'TOPLAM ÇALIŞMA SÜRESİ',
-  careerCounts: (all, active, ended) => `${all} firma • ${active} aktif • ${ended} ayrılış`,
+  careerCounts: (all, active, ended) => `${trCompanies(all)} • ${active} aktif • ${ended} ayrılış`,
   careerTimeline: 'Zaman çizelgesi',
   careerOngoing: 'Devam ediyor',
   careerPastLabel: 'AYRILDIĞIM FİRMALAR',
@@ -13,12 +14,12 @@ export const careerTextsTr: CareerTexts = {
   careerEndDate: 'İşten çıkış tarihi',
   careerDuration: 'Çalışma süresi',
   careerTotalDays: 'Toplam gün',
-  careerDays: (days) => `${days} gün`,
+  careerDays: (days) => trDays(days),
   careerExitReason: 'Çıkış nedeni',
   careerEstSeverance: 'Tahmini kıdem (net)',
   careerUnderOneYear: '1 yıl dolmadı',
   careerEstNotice: 'Tahmini ihbar (net)',
-  careerNoticeValue: (weeks, pay) => `${weeks} hafta • ${pay}`,
+  careerNoticeValue: (weeks, pay) => `${trWeeks(weeks)} • ${pay}`,
   careerFiguresUsed: 'Kullanılan yasal tutarlar',
   careerEdit: 'Bilgileri düzenle',
   careerReactivate: 'Tekrar aktif yap',

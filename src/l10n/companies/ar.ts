@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsAr: CompaniesTexts = {
@@ -21,7 +22,7 @@ export const companiesTextsAr: CompaniesTexts = {
   companyActionsSelect: 'اختيار هذه الشركة للسجلات',
   companyActionsEdit: 'تعديل بيانات الشركة',
   companyActionsEnd: 'إنهاء العمل',
-  companyActionsEndSubtitle: 'تنتقل الشركة إلى مسيرتي المهنية',
+  companyActionsEndSubtitle: 'تنتقل الشركة إلى «مسيرتي المهنية»',
 
   companyFormAddTitle: 'إضافة شركة',
   companyFormEditTitle: 'تعديل الشركة',
@@ -41,7 +42,7 @@ export const companiesTextsAr: CompaniesTexts = {
   companyFormOverLimit: (excess) => `العمل الذي يتجاوز 45 ساعة في الأسبوع يُعدّ قانونًا عملًا إضافيًا (${excess}).`,
   companyFormWage: 'الأجر (اختياري)',
   companyFormSalary: 'الراتب الشهري',
-  companyFormSalarySuffix: 'TL',
+  companyFormSalarySuffix: '₺',
   companyFormNet: 'الراتب الصافي',
   companyFormGross: 'الراتب الإجمالي',
   companyFormSalaryHint: 'يُستخدم الراتب في تقدير أجر العمل الإضافي وتعويض نهاية الخدمة وبدل الإشعار.',
@@ -57,15 +58,8 @@ export const companiesTextsAr: CompaniesTexts = {
   endEmploymentTitle: 'إنهاء العمل',
   endEmploymentDate: 'تاريخ ترك العمل',
   endEmploymentReason: 'سبب ترك العمل',
-  endEmploymentReasonResignation: 'استقالة',
-  endEmploymentReasonEmployer: 'فسخ من صاحب العمل',
-  endEmploymentReasonJustCause: 'فسخ لسبب مشروع (من العامل)',
-  endEmploymentReasonRetirement: 'تقاعد',
-  endEmploymentReasonMilitary: 'الخدمة العسكرية',
-  endEmploymentReasonMarriage: 'زواج (العاملة)',
-  endEmploymentReasonContractEnd: 'انتهاء العقد',
-  endEmploymentReasonOther: 'أخرى',
-  endEmploymentNotice: 'ستنتقل الشركة إلى "مسيرتي المهنية".',
+  ...exitReasonTexts.ar,
+  endEmploymentNotice: 'ستنتقل الشركة إلى «مسيرتي المهنية».',
   endEmploymentConfirm: 'تأكيد ترك العمل',
-  endEmploymentDone: (name) => `نُقلت ${name} إلى المسيرة المهنية`,
+  endEmploymentDone: (name) => `نُقلت ${name} إلى «مسيرتي المهنية»`,
 };

@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsEn: CompaniesTexts = {
@@ -21,7 +22,7 @@ export const companiesTextsEn: CompaniesTexts = {
   companyActionsSelect: 'Select this company for records',
   companyActionsEdit: 'Edit company details',
   companyActionsEnd: 'End employment',
-  companyActionsEndSubtitle: 'Company moves to My Career',
+  companyActionsEndSubtitle: 'The company moves to My career',
 
   companyFormAddTitle: 'Add company',
   companyFormEditTitle: 'Edit company',
@@ -41,7 +42,7 @@ export const companiesTextsEn: CompaniesTexts = {
   companyFormOverLimit: (excess) => `Work over 45 hours per week is legally overtime (${excess}).`,
   companyFormWage: 'Wage (optional)',
   companyFormSalary: 'Monthly salary',
-  companyFormSalarySuffix: 'TL',
+  companyFormSalarySuffix: '₺',
   companyFormNet: 'Net salary',
   companyFormGross: 'Gross salary',
   companyFormSalaryHint: 'Salary is used for overtime pay and severance/notice estimates.',
@@ -57,15 +58,8 @@ export const companiesTextsEn: CompaniesTexts = {
   endEmploymentTitle: 'End employment',
   endEmploymentDate: 'End date',
   endEmploymentReason: 'Exit reason',
-  endEmploymentReasonResignation: 'Resignation',
-  endEmploymentReasonEmployer: 'Employer termination',
-  endEmploymentReasonJustCause: 'Just-cause termination (employee)',
-  endEmploymentReasonRetirement: 'Retirement',
-  endEmploymentReasonMilitary: 'Military service',
-  endEmploymentReasonMarriage: 'Marriage (female employee)',
-  endEmploymentReasonContractEnd: 'End of contract',
-  endEmploymentReasonOther: 'Other',
-  endEmploymentNotice: 'The company will move to "My Career".',
+  ...exitReasonTexts.en,
+  endEmploymentNotice: 'The company will move to "My career".',
   endEmploymentConfirm: 'Confirm exit',
-  endEmploymentDone: (name) => `${name} moved to career history`,
+  endEmploymentDone: (name) => `${name} moved to My career`,
 };

@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsFa: CompaniesTexts = {
@@ -5,7 +6,7 @@ export const companiesTextsFa: CompaniesTexts = {
   companiesActive: 'شرکت\u200cهایی که اکنون در آن\u200cها کار می\u200cکنم',
   companiesEmptyTitle: 'هنوز شرکت فعالی وجود ندارد',
   companiesEmptyMessage:
-    'شرکتی را که در آن کار می\u200cکنید اضافه کنید و تاریخ شروع کار و ساعات کاری را انتخاب کنید. سوابق اضافه\u200cکاری و مرخصی شما به این شرکت وابسته می\u200cشود.',
+    'شرکتی را که در آن کار می\u200cکنید اضافه کنید و تاریخ شروع کار و ساعات کاری را انتخاب کنید. ثبت\u200cهای اضافه\u200cکاری و مرخصی شما به این شرکت وابسته می\u200cشود.',
   companiesCareer: 'سابقه\u200cی کاری من',
   companiesCareerSubtitlePast: 'مدت کل خدمت و شرکت\u200cهای پیشین',
   companiesCareerSubtitleNone: 'شرکت\u200cهایی که از آن\u200cها جدا شده\u200cاید اینجا فهرست می\u200cشوند.',
@@ -18,10 +19,10 @@ export const companiesTextsFa: CompaniesTexts = {
   companyCardDaySeparator: '، ',
 
   companyActionsStart: (date) => `شروع کار: ${date}`,
-  companyActionsSelect: 'انتخاب این شرکت برای سوابق',
+  companyActionsSelect: 'انتخاب این شرکت برای ثبت\u200cها',
   companyActionsEdit: 'ویرایش اطلاعات شرکت',
   companyActionsEnd: 'پایان همکاری',
-  companyActionsEndSubtitle: 'شرکت به سابقه\u200cی کاری من منتقل می\u200cشود',
+  companyActionsEndSubtitle: 'شرکت به «سابقه\u200cی کاری من» منتقل می\u200cشود',
 
   companyFormAddTitle: 'افزودن شرکت',
   companyFormEditTitle: 'ویرایش شرکت',
@@ -41,7 +42,7 @@ export const companiesTextsFa: CompaniesTexts = {
   companyFormOverLimit: (excess) => `کار بیش از 45 ساعت در هفته از نظر قانونی اضافه\u200cکاری است (${excess}).`,
   companyFormWage: 'دستمزد (اختیاری)',
   companyFormSalary: 'حقوق ماهانه',
-  companyFormSalarySuffix: 'TL',
+  companyFormSalarySuffix: '₺',
   companyFormNet: 'حقوق خالص',
   companyFormGross: 'حقوق ناخالص',
   companyFormSalaryHint: 'اطلاعات حقوق در برآورد دستمزد اضافه\u200cکاری، غرامت پایان کار و حق پیش\u200cآگهی به کار می\u200cرود.',
@@ -57,15 +58,8 @@ export const companiesTextsFa: CompaniesTexts = {
   endEmploymentTitle: 'پایان همکاری',
   endEmploymentDate: 'تاریخ پایان کار',
   endEmploymentReason: 'دلیل جدایی',
-  endEmploymentReasonResignation: 'استعفا',
-  endEmploymentReasonEmployer: 'فسخ از سوی کارفرما',
-  endEmploymentReasonJustCause: 'فسخ به دلیل موجه (از سوی کارگر)',
-  endEmploymentReasonRetirement: 'بازنشستگی',
-  endEmploymentReasonMilitary: 'خدمت سربازی',
-  endEmploymentReasonMarriage: 'ازدواج (کارگر زن)',
-  endEmploymentReasonContractEnd: 'پایان قرارداد',
-  endEmploymentReasonOther: 'سایر',
-  endEmploymentNotice: 'شرکت به "سابقه\u200cی کاری من" منتقل خواهد شد.',
+  ...exitReasonTexts.fa,
+  endEmploymentNotice: 'شرکت به «سابقه\u200cی کاری من» منتقل خواهد شد.',
   endEmploymentConfirm: 'تأیید پایان همکاری',
-  endEmploymentDone: (name) => `${name} به سابقه\u200cی کاری منتقل شد`,
+  endEmploymentDone: (name) => `${name} به «سابقه\u200cی کاری من» منتقل شد`,
 };

@@ -1,3 +1,4 @@
+import { exitReasonTexts } from './exit_reasons';
 import type { CompaniesTexts } from './texts';
 
 export const companiesTextsTr: CompaniesTexts = {
@@ -45,9 +46,9 @@ export const companiesTextsTr: CompaniesTexts = {
   companyFormNet: 'Net maaş',
   companyFormGross: 'Brüt maaş',
   companyFormSalaryHint: 'Maaş bilgisi mesai ücreti, kıdem ve ihbar tazminatı tahminlerinde kullanılır.',
-  companyFormNameRequired: 'Firma adını girin.',
-  companyFormStartRequired: 'İşe giriş tarihini seçin.',
-  companyFormDaysRequired: 'En az bir çalışma günü seçin.',
+  companyFormNameRequired: 'Firma adını gir.',
+  companyFormStartRequired: 'İşe giriş tarihini seç.',
+  companyFormDaysRequired: 'En az bir çalışma günü seç.',
   companyFormEndBeforeStart: 'Çıkış tarihi girişten önce olamaz.',
   companyFormSameTimes: 'Başlangıç ve bitiş aynı saat olamaz. Gece vardiyasında bitiş ertesi sabahtır (ör. 22:00–06:00).',
   companyFormBreakTooLong: 'Mola, çalışma süresinden kısa olmalı.',
@@ -57,14 +58,7 @@ export const companiesTextsTr: CompaniesTexts = {
   endEmploymentTitle: 'İşten çıkış',
   endEmploymentDate: 'İşten çıkış tarihi',
   endEmploymentReason: 'Çıkış nedeni',
-  endEmploymentReasonResignation: 'İstifa',
-  endEmploymentReasonEmployer: 'İşveren feshi',
-  endEmploymentReasonJustCause: 'Haklı nedenle fesih (işçi)',
-  endEmploymentReasonRetirement: 'Emeklilik',
-  endEmploymentReasonMilitary: 'Askerlik',
-  endEmploymentReasonMarriage: 'Evlilik (kadın işçi)',
-  endEmploymentReasonContractEnd: 'Sözleşme sonu',
-  endEmploymentReasonOther: 'Diğer',
+  ...exitReasonTexts.tr,
   endEmploymentNotice: 'Firma "Çalışma Hayatım" alanına taşınacak.',
   endEmploymentConfirm: 'Çıkışı onayla',
   endEmploymentDone: (name) => `${name} çalışma hayatına taşındı`,

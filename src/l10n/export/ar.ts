@@ -9,7 +9,7 @@ export const exportTextsAr: ExportTexts = {
   exportColMinutes: 'الدقائق',
   exportColHours: 'الساعات',
   exportColMultiplier: 'المعامل',
-  exportColWeightedHours: 'الساعات بالمعاملات',
+  exportColWeightedHours: 'الساعات بالمعامل',
   exportColHalfDay: 'نصف يوم',
   exportColNote: 'ملاحظة',
   exportKindOvertime: 'عمل إضافي',

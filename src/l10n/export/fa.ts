@@ -2,7 +2,7 @@ import type { ExportTexts } from './texts';
 
 export const exportTextsFa: ExportTexts = {
   exportSpreadsheet: 'خروجی به\u200cصورت صفحه\u200cگسترده',
-  exportSpreadsheetYearSubtitle: 'همه\u200cی رکوردهای سال در یک فایل CSV (Excel، Sheets)',
+  exportSpreadsheetYearSubtitle: 'همه\u200cی ثبت\u200cهای سال در یک فایل CSV (Excel، Sheets)',
   exportColDate: 'تاریخ',
   exportColWeekday: 'روز هفته',
   exportColKind: 'نوع',
@@ -14,7 +14,7 @@ export const exportTextsFa: ExportTexts = {
   exportColNote: 'یادداشت',
   exportKindOvertime: 'اضافه\u200cکاری',
   exportYes: 'بله',
-  exportNoRecords: 'رکوردی برای خروجی وجود ندارد.',
+  exportNoRecords: 'ثبتی برای خروجی وجود ندارد.',
 
   exportFileDownloaded: (name) => `فایل دانلود شد: \u2068${name}\u2069`,
   exportFileShared: 'فایل به اشتراک گذاشته شد',
@@ -32,7 +32,7 @@ export const exportTextsFa: ExportTexts = {
 
   exportPrint: 'چاپ / ذخیره به\u200cصورت PDF',
   exportPrintSubtitle: 'گزارش سال روی صفحه\u200cهای A4',
-  exportPrintEntriesTitle: (year) => `رکوردهای ${year}`,
+  exportPrintEntriesTitle: (year) => `ثبت\u200cهای ${year}`,
   exportColDuration: 'مدت',
 
   exportAddToCalendar: 'افزودن به تقویم',

@@ -1,3 +1,4 @@
+import { trCompanies, trDays, trHours } from '../plural/tr';
 import type { HomeTexts } from './texts';
 
 export const homeTextsTr: HomeTexts = {
@@ -10,7 +11,7 @@ export const homeTextsTr: HomeTexts = {
   homeOnboardingText:
     'Çalıştığın firmayı ekle; işe giriş tarihini ve çalışma saatlerini seç. Mesai, izin ve tazminat hesapların otomatik oluşsun.',
   homeAddCompany: 'Firma Ekle',
-  homeSince: (date, span) => `${date}'den beri • ${span}`,
+  homeSince: (date, span) => `${date} tarihinden beri • ${span}`,
   homeMyCompanies: 'Firmalarım',
   homeChange: 'Değiştir',
   homeSummaryTitle: (month) => `${month} MESAİ ÖZETİ`,
@@ -22,13 +23,13 @@ export const homeTextsTr: HomeTexts = {
   homeWeekendOvertimePay: 'H.sonu mesai tutarı',
   homeDaysAbsent: 'Gelmediği gün',
   homeHoursOnLeave: 'İzinli olduğu saat',
-  homeHours: (value) => `${value} saat`,
-  homeDays: (value) => `${value} gün`,
+  homeHours: (value) => trHours(value),
+  homeDays: (value) => trDays(value),
   homeEstimatedPay: 'Bu ay tahmini maaş',
   homeEntryTitle: 'Mesai Giriş',
   homeEntrySubtitle: 'Takvimden mesai & izin gir',
   homeEntryFree: 'Bugün boş',
-  homeEntryRate: (rate) => `${rate}x bugünün katsayısı`,
+  homeEntryRate: (rate) => `${rate}× bugünün katsayısı`,
   homeCalcBadge: 'Maaş / Saat',
   homeCalcTitle: 'Mesai Hesabı',
   homeCalcSubtitle: 'Mesai ücreti & toplam gelir',
@@ -44,7 +45,7 @@ export const homeTextsTr: HomeTexts = {
   homeShiftSubtitle: 'Döngü & vardiya çizelgesi',
   homeShiftTomorrow: (name) => `Yarın: ${name}`,
   homeShiftCreate: 'Düzen oluştur',
-  homeLeaveBadge: (days) => `${days} Gün`,
+  homeLeaveBadge: (days) => trDays(days),
   homeLeaveTitle: 'İzin Takibi',
   homeLeaveSubtitle: 'Yıllık izin hakkı & kalan',
   homeLeaveNext: (date) => `Sonraki: ${date}`,
@@ -56,7 +57,7 @@ export const homeTextsTr: HomeTexts = {
   homeInfoTitle: 'Gerekli Bilgiler',
   homeInfoSubtitle: 'Asgari ücret, tatil, vergi',
   homeBrowse: 'İncele',
-  homeCareerBadge: (count) => `${count} firma`,
+  homeCareerBadge: (count) => trCompanies(count),
   homeCareerTitle: 'Çalışma Hayatım',
   homeCareerSubtitle: 'Ayrıldığım firmalar & süreler',
   homeGuideTitle: 'İş Hayatı Soru / Cevap',

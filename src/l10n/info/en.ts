@@ -9,7 +9,7 @@ export const infoTextsEn: InfoTexts = {
   infoHolidays: 'Public holidays',
   infoOvertimeRules: 'Overtime rules',
   infoOtherLeaves: 'Other paid leave',
-  faqTitle: 'Work life Q&A',
+  faqTitle: 'Working life Q&A',
   faqSearchHint: 'Search questions (e.g. severance, leave, overtime)',
   faqNotice:
     'Information is for general guidance. To protect your rights, contact ALO 170 (Labor & Social Security Call Center) or a lawyer.',

@@ -7,7 +7,7 @@ export const faqEn: readonly FaqSection[] = [
       {
         question: 'How is overtime pay calculated?',
         answer:
-          'Work beyond 45 hours a week counts as overtime and is paid at least 1.5× the hourly rate. Sunday and public-holiday work is usually paid at 2×.',
+          "Work beyond 45 hours a week counts as overtime and is paid at least 1.5× the hourly rate. Work on a national or general holiday earns an extra day's wage.",
       },
       {
         question: 'What is the annual overtime limit?',
@@ -22,12 +22,12 @@ export const faqEn: readonly FaqSection[] = [
       {
         question: 'What pay do I get for Sunday and holiday work?',
         answer:
-          "Work on a weekly rest day or public holiday is paid an extra day's wage—effectively 2× pay.",
+          "On a national or general holiday you get an extra day's wage on top of that day's pay—effectively 2× (Art. 47). Work on the weekly rest day (usually Sunday) is paid as overtime, with its premium.",
       },
       {
         question: 'What if my overtime is not paid?',
         answer:
-          'First ask your employer in writing to pay the overtime you are owed. If that does not help, you can call the ALO 170 line, apply for mediation or bring a claim at the labor court.',
+          'First ask your employer in writing to pay the overtime you are owed. If that does not help, you can call the ALO 170 line and apply for mediation; mediation is compulsory before a wage claim can go to the labor court.',
       },
     ],
   },
@@ -47,7 +47,7 @@ export const faqEn: readonly FaqSection[] = [
       {
         question: 'How is severance calculated?',
         answer:
-          'Severance is roughly 30 days of gross wages for each full year of service, based on packed gross pay; only stamp tax is deducted.',
+          "Severance is 30 days' gross pay, including regular benefits, for each year of service, with part years counted pro rata. Each year's amount is capped at the legal ceiling; only stamp tax is deducted.",
       },
       {
         question: 'When is notice pay due?',
@@ -62,12 +62,12 @@ export const faqEn: readonly FaqSection[] = [
       {
         question: 'When do I earn annual leave?',
         answer:
-          'After 1 year with the same employer you earn paid annual leave—14, 20 or 26 days by seniority (at least 20 if under 18 or over 50).',
+          'After 1 year with the same employer you earn paid annual leave—14, 20 or 26 days by seniority (at least 20 if under 18 or aged 50 and over).',
       },
       {
         question: 'Can annual leave be split?',
         answer:
-          'Yes. If the worker and the employer agree, annual leave may be taken in parts, but one of the parts must be at least 10 days.',
+          'Yes. If the worker and the employer agree, annual leave may be taken in up to three parts, one of them at least 10 days.',
       },
       {
         question: 'What happens to unused leave when I leave?',
@@ -77,7 +77,7 @@ export const faqEn: readonly FaqSection[] = [
       {
         question: 'Who pays for sick-leave days?',
         answer:
-          'For illness, the employer may not pay the first 2 days; SGK pays temporary incapacity benefit thereafter.',
+          'For illness, the employer is not required to pay the first 2 days (unless the contract says otherwise); from day 3, SGK pays temporary incapacity benefit.',
       },
     ],
   },

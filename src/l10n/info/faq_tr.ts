@@ -7,7 +7,7 @@ export const faqTr: readonly FaqSection[] = [
       {
         question: 'Fazla mesai ücreti nasıl hesaplanır?',
         answer:
-          'Haftalık 45 saati aşan çalışmalar fazla mesai sayılır. Normal saat ücretinin en az 1,5 katı ödenir. Pazar ve resmi tatilde çalışılan süreler genellikle 2 kat üzerinden hesaplanır.',
+          'Haftalık 45 saati aşan çalışmalar fazla mesai sayılır ve normal saat ücretinin en az 1,5 katıyla ödenir. Ulusal bayram ve genel tatilde çalışılan gün için ayrıca bir günlük ücret ödenir.',
       },
       {
         question: 'Yılda en fazla kaç saat fazla mesai yapılabilir?',
@@ -22,12 +22,12 @@ export const faqTr: readonly FaqSection[] = [
       {
         question: 'Pazar ve resmi tatilde çalışınca ne kadar ücret alırım?',
         answer:
-          'Hafta tatili veya resmi tatilde çalışılan gün için bir günlük ücret ayrıca ödenir; yani fiilen 2 kat ücret alınır.',
+          'Ulusal bayram ve genel tatilde çalışırsan o günün ücretine ek olarak bir günlük ücret daha alırsın, yani fiilen 2 kat (md. 47). Hafta tatilinde (çoğunlukla pazar) çalışma ise fazla mesai olarak zamlı ödenir.',
       },
       {
         question: 'Fazla mesai ücretim ödenmezse ne yapabilirim?',
         answer:
-          'Önce işverene yazılı olarak başvurup ödenmeyen fazla mesai ücretini isteyin. Sonuç alamazsanız ALO 170 hattını arayabilir, arabulucuya başvurabilir veya iş mahkemesinde dava açabilirsiniz.',
+          'Önce işverene yazılı olarak başvurup ödenmeyen fazla mesai ücretini iste. Sonuç alamazsan ALO 170 hattını arayabilir, arabulucuya başvurabilirsin; işçilik alacağı davasından önce arabulucuya başvurmak zorunludur.',
       },
     ],
   },
@@ -47,7 +47,7 @@ export const faqTr: readonly FaqSection[] = [
       {
         question: 'Kıdem tazminatı nasıl hesaplanır?',
         answer:
-          'Her tam yıl için 30 günlük brüt ücret tutarında kıdem tazminatı hesaplanır. Giydirilmiş brüt ücret esas alınır; yalnızca damga vergisi kesilir.',
+          'Her hizmet yılı için 30 günlük giydirilmiş brüt ücret tutarında kıdem tazminatı ödenir; yıldan artan süreler orantılı hesaplanır. Yıllık tutar yasal tavanı geçemez; yalnızca damga vergisi kesilir.',
       },
       {
         question: 'İhbar tazminatı ne zaman ödenir?',
@@ -62,12 +62,12 @@ export const faqTr: readonly FaqSection[] = [
       {
         question: 'Yıllık izne ne zaman hak kazanırım?',
         answer:
-          'Aynı işverende 1 yılı doldurunca yıllık ücretli izne hak kazanırsın. Süre kıdeme göre 14, 20 veya 26 gündür (50 yaş üstü / 18 altı en az 20).',
+          'Aynı işverende 1 yılı doldurunca yıllık ücretli izne hak kazanırsın. Süre kıdeme göre 14, 20 veya 26 gündür (18 yaş altı ile 50 yaş ve üstü en az 20).',
       },
       {
         question: 'Yıllık izin bölünerek kullanılabilir mi?',
         answer:
-          'Evet. İşçi ile işveren anlaşırsa yıllık izin bölümler hâlinde kullanılabilir; ancak bölümlerden biri en az 10 gün olmalıdır.',
+          'Evet. İşçi ile işveren anlaşırsa yıllık izin en fazla üç bölüm hâlinde kullanılabilir; bölümlerden biri en az 10 gün olmalıdır.',
       },
       {
         question: 'İşten ayrılınca kullanmadığım izinler ne olur?',
@@ -77,7 +77,7 @@ export const faqTr: readonly FaqSection[] = [
       {
         question: 'Raporlu olduğum günlerin ücretini kim öder?',
         answer:
-          'Hastalık raporunda ilk 2 günü işveren ödemeyebilir; sonraki günleri SGK geçici iş göremezlik ödeneği olarak öder.',
+          'Hastalık raporunda işveren ilk 2 günü ödemek zorunda değildir (sözleşmede aksi yoksa); 3. günden itibaren SGK geçici iş göremezlik ödeneği öder.',
       },
     ],
   },
@@ -87,12 +87,12 @@ export const faqTr: readonly FaqSection[] = [
       {
         question: 'Sigortamın yatıp yatmadığını nasıl kontrol ederim?',
         answer:
-          'e-Devlet kapısındaki SGK Tescil ve Hizmet Dökümü ile işe giriş bildirgelerinden primlerin yatırılıp yatırılmadığını görebilirsiniz.',
+          'e-Devlet kapısındaki SGK Tescil ve Hizmet Dökümü ile işe giriş bildirgelerinden primlerin yatırılıp yatırılmadığını görebilirsin.',
       },
       {
         question: 'İşsizlik maaşı almanın şartları nelerdir?',
         answer:
-          'Kendi istek ve kusurun dışında işsiz kalmak, son 120 gün kesintisiz prim ve son 3 yılda en az 600 gün prim ile 30 gün içinde İŞKUR başvurusu gerekir.',
+          'Kendi istek ve kusuru dışında işsiz kalmak, son 120 gün kesintisiz prim ve son 3 yılda en az 600 gün prim ile 30 gün içinde İŞKUR başvurusu gerekir.',
       },
       {
         question: 'Asgari ücretle çalışırken vergi öder miyim?',

@@ -29,7 +29,7 @@ export const infoTopicsTr = {
     { label: '1 yıldan 5 yıla kadar (5 dahil)', value: `${first} gün` },
     { label: '5 yıldan fazla, 15 yıldan az', value: `${second} gün` },
     { label: '15 yıl ve daha fazla', value: `${third} gün` },
-    { label: '18 yaş altı / 50 yaş üstü', value: `En az ${youngAndOld} gün` },
+    { label: '18 yaş altı / 50 yaş ve üstü', value: `En az ${youngAndOld} gün` },
   ],
   annualLeaveNotice:
     'Yıllık izin hakkı, deneme süresi dahil en az 1 yıl çalışınca doğar. Hafta tatili, ulusal bayram ve genel tatil günleri izin süresinden sayılmaz. Yıllık izin kullandırılmadan iş sözleşmesi sona ererse kullanılmayan izin ücreti ödenir.',

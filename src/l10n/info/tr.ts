@@ -12,5 +12,5 @@ export const infoTextsTr: InfoTexts = {
   faqTitle: 'İş Hayatı Soru / Cevap',
   faqSearchHint: 'Soru ara (ör. kıdem, izin, mesai)',
   faqNotice:
-    'Bilgiler genel bilgilendirme amaçlıdır. Hak kaybı yaşamamak için ALO 170 (Çalışma ve Sosyal Güvenlik İletişim Merkezi) veya bir avukata danışın.',
+    'Bilgiler genel bilgilendirme amaçlıdır. Hak kaybı yaşamamak için ALO 170 (Çalışma ve Sosyal Güvenlik İletişim Merkezi) veya bir avukata danış.',
 };

@@ -1,4 +1,4 @@
-import { arabicDayFigure } from '../records/ar_days';
+import { arDays, arDaysOblique, arYearsOblique } from '../plural/ar';
 import type { LeaveTexts } from './texts';
 
 export const leaveTextsAr: LeaveTexts = {
@@ -8,27 +8,27 @@ export const leaveTextsAr: LeaveTexts = {
   leaveAddCompany: 'إضافة شركة',
   leaveSettingsTooltip: 'إعدادات الإجازة',
   leaveRemainingTitle: 'الإجازة السنوية المتبقية',
-  leaveDays: (days) => arabicDayFigure(days),
-  leaveNextEarning: (date, days) => `ستستحق ${arabicDayFigure(`+${days}`)} في \u2066${date}\u2069`,
+  leaveDays: (days) => arDays(days, `\u2066${days}\u2069`),
+  leaveNextEarning: (date, days) => `ستستحق ${arDaysOblique(days)} في \u2066${date}\u2069`,
   leaveStartDate: 'تاريخ بدء العمل',
   leaveSeniority: 'مدة الخدمة',
   leaveAccrualType: 'نوع الاستحقاق',
   leaveAccrualLegal: 'قانوني (قانون العمل، المادة 53)',
   leaveAccrualCustom: 'إعدادات خاصة',
-  leaveLengthFirst: (days) => `من 1 إلى 5 سنوات: ${arabicDayFigure(String(days))}`,
-  leaveLengthSecond: (days) => `من 6 إلى 14 سنة: ${arabicDayFigure(String(days))}`,
-  leaveLengthThird: (days) => `15 سنة فأكثر: ${arabicDayFigure(String(days))}`,
-  leaveLengthAgeRule: 'لمن هم دون 18 عامًا أو فوق 50 عامًا: 20 يومًا على الأقل',
+  leaveLengthFirst: (days) => `من 1 إلى 5 سنوات: ${arDays(days)}`,
+  leaveLengthSecond: (days) => `من 6 إلى 14 سنة: ${arDays(days)}`,
+  leaveLengthThird: (days) => `15 سنة فأكثر: ${arDays(days)}`,
+  leaveLengthAgeRule: 'لمن هم دون 18 عامًا أو بلغوا 50 عامًا فأكثر: 20 يومًا على الأقل',
   leaveBalanceTitle: 'رصيد الإجازة',
   leaveCarryOver: 'المُرحَّل / التعديل',
   leaveEarnedThisPeriod: 'المستحق في هذه الفترة',
-  leaveTotalEarned: (years) => `إجمالي المستحق (سنوات الخدمة: ${years})`,
+  leaveTotalEarned: (years) => `إجمالي المستحق عن ${arYearsOblique(years)}`,
   leaveUsed: 'الإجازة السنوية المستخدمة',
   leaveRemaining: 'الإجازة المتبقية',
   leaveAgeNotice:
-    'لا تقل إجازة العاملين دون 18 عامًا أو فوق 50 عامًا عن 20 يومًا. أدخل تاريخ ميلادك من الإعدادات (أعلى الشاشة) ليكون الحساب دقيقًا.',
+    'لا تقل إجازة العاملين دون 18 عامًا أو البالغين 50 عامًا فأكثر عن 20 يومًا. أدخل تاريخ ميلادك من الإعدادات (أعلى الشاشة) ليكون الحساب دقيقًا.',
   leaveDetailTitle: 'قائمة تفاصيل الإجازات',
-  leaveNoRecords: 'لا توجد سجلات إجازة بعد. سجّل إجازتك من تقويم إدخال الوقت.',
+  leaveNoRecords: 'لا توجد سجلات إجازة بعد. سجّل إجازتك من تقويم «تسجيل الدوام».',
   leaveSettingsTitle: 'إعدادات الإجازة',
   leaveBirthDate: 'تاريخ الميلاد (لقاعدة العمر)',
   leaveUseLegal: 'استخدام الإعدادات القانونية',

@@ -52,8 +52,8 @@ export interface OvertimeTexts {
   readonly calendarEditLeave: string;
   readonly calendarMonthSummary: string;
   readonly calendarWeightedOvertime: string;
-  /** Unit after the weighted hours of the month. */
-  readonly calendarHoursUnit: string;
+  /** The weighted hours of the month; `hours` is already formatted. */
+  calendarHours(hours: string): string;
   readonly calendarTotalOvertime: string;
   readonly calendarPaidLeave: string;
   readonly calendarUnpaidLeave: string;

@@ -1,4 +1,4 @@
-import { arabicDays as days } from './ar_days';
+import { arDaysOblique, arHours } from '../plural/ar';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsAr: RecordsTexts = {
@@ -11,7 +11,7 @@ export const recordsTextsAr: RecordsTexts = {
   recordListNoMatchTitle: 'لا شيء يطابق بحثك',
   recordListNoMatchMessage: 'لا تحتوي أي ملاحظة في هذه الفترة على ما بحثت عنه.',
   recordListClearSearch: 'مسح البحث',
-  recordListHoursUnit: 'ساعة',
+  recordListHours: (hours) => arHours(hours, `\u2066${hours}\u2069`),
   recordListHalfDay: 'نصف يوم',
   recordListFullDay: 'يوم واحد',
 
@@ -31,10 +31,10 @@ export const recordsTextsAr: RecordsTexts = {
   bulkCoefficientHint: 'يُطبَّق على كل يوم معامل ذلك اليوم (يوم عمل، أحد، عطلة رسمية).',
   bulkNote: 'ملاحظة (اختيارية)',
   bulkNotice: (n, first, last, leave) =>
-    `ستُسجَّل القيود في ${days(n)} خلال الفترة من \u2066${first}\u2069 إلى \u2066${last}\u2069. ` +
+    `ستُحفظ السجلات في ${arDaysOblique(n)} خلال الفترة من \u2066${first}\u2069 إلى \u2066${last}\u2069. ` +
     `وإن وُجد سجل ${leave ? 'إجازة' : 'عمل إضافي'} في اليوم نفسه فسيُحدَّث.`,
-  bulkSaveButton: (n) => `حفظ في ${days(n)}`,
-  bulkSaved: (n) => `أُضيفت السجلات في ${days(n)}`,
+  bulkSaveButton: (n) => `تسجيل ${arDaysOblique(n)}`,
+  bulkSaved: (n) => `أُضيفت سجلات ${arDaysOblique(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
   bulkEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية.',
   bulkNoDays: 'لا توجد أيام للحفظ في هذه الفترة. غيّر التواريخ أو الخيارات.',

@@ -1,3 +1,4 @@
+import { enDays } from '../plural/en';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsEn: RecordsTexts = {
@@ -10,7 +11,7 @@ export const recordsTextsEn: RecordsTexts = {
   recordListNoMatchTitle: 'Nothing matches your search',
   recordListNoMatchMessage: 'No note in this range contains what you searched for.',
   recordListClearSearch: 'Clear search',
-  recordListHoursUnit: 'h',
+  recordListHours: (hours) => `${hours} h`,
   recordListHalfDay: '½ day',
   recordListFullDay: '1 day',
 
@@ -27,13 +28,13 @@ export const recordsTextsEn: RecordsTexts = {
   bulkDailyDuration: 'Daily overtime duration',
   bulkHours: 'Hours',
   bulkMinutes: 'Minutes',
-  bulkCoefficientHint: "Each day uses that day's coefficient (weekday, Sunday, public holiday).",
+  bulkCoefficientHint: "Each day uses that day's multiplier (weekday, Sunday, public holiday).",
   bulkNote: 'Note (optional)',
   bulkNotice: (days, first, last, leave) =>
-    `Records will be saved for ${days} days between ${first} and ${last}. ` +
+    `Records will be saved for ${enDays(days)} between ${first} and ${last}. ` +
     `Existing ${leave ? 'leave' : 'overtime'} on the same day will be updated.`,
-  bulkSaveButton: (days) => (days === 1 ? 'Save to 1 day' : `Save to ${days} days`),
-  bulkSaved: (days) => (days === 1 ? 'Added records for 1 day' : `Added records for ${days} days`),
+  bulkSaveButton: (days) => `Save to ${enDays(days)}`,
+  bulkSaved: (days) => `Added records for ${enDays(days)}`,
   bulkEnterDuration: 'Enter overtime duration.',
   bulkEndBeforeStart: "The end date can't be before the start date.",
   bulkNoDays: 'There are no days to save in this range. Change the dates or the options.',

@@ -11,8 +11,8 @@ export interface RecordsTexts {
   readonly recordListNoMatchTitle: string;
   readonly recordListNoMatchMessage: string;
   readonly recordListClearSearch: string;
-  /** Unit after an overtime row's weighted hours ("3,75 sa"). */
-  readonly recordListHoursUnit: string;
+  /** An overtime row's weighted hours ("3,75 sa"); `hours` is already formatted. */
+  recordListHours(hours: string): string;
   readonly recordListHalfDay: string;
   readonly recordListFullDay: string;
 

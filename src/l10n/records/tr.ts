@@ -1,3 +1,4 @@
+import { trDays } from '../plural/tr';
 import type { RecordsTexts } from './texts';
 
 export const recordsTextsTr: RecordsTexts = {
@@ -10,7 +11,7 @@ export const recordsTextsTr: RecordsTexts = {
   recordListNoMatchTitle: 'Aramayla eşleşen kayıt yok',
   recordListNoMatchMessage: 'Bu aralıktaki notların hiçbirinde aradığın metin geçmiyor.',
   recordListClearSearch: 'Aramayı temizle',
-  recordListHoursUnit: 'sa',
+  recordListHours: (hours) => `${hours} sa`,
   recordListHalfDay: '½ gün',
   recordListFullDay: '1 gün',
 
@@ -30,11 +31,11 @@ export const recordsTextsTr: RecordsTexts = {
   bulkCoefficientHint: 'Her gün için o günün katsayısı (hafta içi, pazar, resmi tatil) uygulanır.',
   bulkNote: 'Not (isteğe bağlı)',
   bulkNotice: (days, first, last, leave) =>
-    `Seçilen ${first} – ${last} aralığında ${days} güne kayıt yapılacak. ` +
+    `Seçilen ${first} – ${last} aralığında ${trDays(days)}e kayıt yapılacak. ` +
     `Aynı günde var olan ${leave ? 'izin' : 'mesai'} kaydı güncellenir.`,
-  bulkSaveButton: (days) => `${days} güne kaydet`,
-  bulkSaved: (days) => `${days} güne kayıt eklendi`,
-  bulkEnterDuration: 'Mesai süresini girin.',
+  bulkSaveButton: (days) => `${trDays(days)}e kaydet`,
+  bulkSaved: (days) => `${trDays(days)}e kayıt eklendi`,
+  bulkEnterDuration: 'Mesai süresini gir.',
   bulkEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz.',
   bulkNoDays: 'Bu aralıkta kaydedilecek gün yok. Tarihleri ya da seçenekleri değiştir.',
 };

@@ -1,3 +1,4 @@
+import { enDays, enHours } from '../plural/en';
 import type { ReportsTexts } from './texts';
 
 export const reportsTextsEn: ReportsTexts = {
@@ -10,7 +11,7 @@ export const reportsTextsEn: ReportsTexts = {
   reportsLimitTitle: 'Annual legal overtime limit',
   reportsLimitUsed: (used) => `${used} / 270 h`,
   reportsLimitExceeded: '270-hour legal limit exceeded (Labor Law Art. 41).',
-  reportsLimitRemaining: (rest) => `Remaining: ${rest} hours`,
+  reportsLimitRemaining: (rest) => `Remaining: ${enHours(rest)}`,
   reportsChartTitle: 'Monthly overtime chart (weighted hours)',
   reportsTableTitle: 'Period report',
   reportsColMonth: 'Month',
@@ -27,8 +28,8 @@ export const reportsTextsEn: ReportsTexts = {
   reportsUnpaidLeave: 'Unpaid leave',
   reportsSickLeave: 'Sick leave',
   reportsEstEarnings: 'Est. overtime earnings',
-  reportsHours: (value) => (value === '1' ? '1 hour' : `${value} hours`),
-  reportsDays: (value) => (value === '1' ? '1 day' : `${value} days`),
+  reportsHours: (value) => enHours(value),
+  reportsDays: (value) => enDays(value),
   reportsSummaryTile: 'Summary report',
   reportsSummaryTileSubtitle: 'Totals for a date range you choose',
   reportsRecordListTile: 'Record list',
@@ -41,14 +42,14 @@ export const reportsTextsEn: ReportsTexts = {
   reportsCopySheetTextLabel: 'Yearly report',
   reportsShare: 'Share',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>
-    `${month}: ${duration} OT, ${weighted} hours Weighted, ${leave} days Leave, ${sick} days Sick`,
+    `${month}: overtime ${duration}, weighted ${weighted} h, leave ${leave} d, sick ${sick} d`,
   reportsTextNameLine: (name, employer) => `${name} • ${employer}`,
-  reportsTextOvertime: (duration) => `OT: ${duration}`,
-  reportsTextWeighted: (weighted) => `Weighted: ${weighted} hours`,
+  reportsTextOvertime: (duration) => `Overtime: ${duration}`,
+  reportsTextWeighted: (weighted) => `Weighted: ${enHours(weighted)}`,
   reportsSummaryTitle: 'Summary report',
   reportsSummaryStart: 'Start',
   reportsSummaryEnd: 'End',
-  reportsSummaryOvertimeCaption: (days, duration) => `${duration} overtime in ${days} days`,
+  reportsSummaryOvertimeCaption: (days, duration) => `${duration} overtime in ${enDays(days)}`,
   reportsSummaryWorkdays: 'Workdays in range',
   reportsSummaryOtherPaid: 'Other paid leave',
   reportsSummaryHourly: 'Hourly leave',

@@ -1,3 +1,4 @@
+import { trDays, trHours } from '../plural/tr';
 import type { ReportsTexts } from './texts';
 
 export const reportsTextsTr: ReportsTexts = {
@@ -10,7 +11,7 @@ export const reportsTextsTr: ReportsTexts = {
   reportsLimitTitle: 'Yıllık yasal fazla mesai sınırı',
   reportsLimitUsed: (used) => `${used} / 270 sa`,
   reportsLimitExceeded: '270 saatlik yasal sınır aşıldı (4857 s. Kanun md. 41).',
-  reportsLimitRemaining: (rest) => `Kalan: ${rest} saat`,
+  reportsLimitRemaining: (rest) => `Kalan: ${trHours(rest)}`,
   reportsChartTitle: 'Aylık mesai grafiği (katsayılı saat)',
   reportsTableTitle: 'Dönem raporu',
   reportsColMonth: 'Ay',
@@ -27,8 +28,8 @@ export const reportsTextsTr: ReportsTexts = {
   reportsUnpaidLeave: 'Ücretsiz izin',
   reportsSickLeave: 'Raporlu',
   reportsEstEarnings: 'Tahmini mesai kazancı',
-  reportsHours: (value) => `${value} saat`,
-  reportsDays: (value) => `${value} gün`,
+  reportsHours: (value) => trHours(value),
+  reportsDays: (value) => trDays(value),
   reportsSummaryTile: 'Özet Rapor',
   reportsSummaryTileSubtitle: 'İstediğin tarih aralığı için toplamlar',
   reportsRecordListTile: 'Kayıt Listesi',
@@ -41,14 +42,14 @@ export const reportsTextsTr: ReportsTexts = {
   reportsCopySheetTextLabel: 'Yıllık rapor',
   reportsShare: 'Paylaş',
   reportsTextMonthLine: (month, duration, weighted, leave, sick) =>
-    `${month}: ${duration} Mesai, ${weighted} saat Katsayılı, ${leave} gün İzin, ${sick} gün Rapor`,
+    `${month}: ${duration} Mesai, ${trHours(weighted)} Katsayılı, ${trDays(leave)} İzin, ${trDays(sick)} Rapor`,
   reportsTextNameLine: (name, employer) => `${name} • ${employer}`,
   reportsTextOvertime: (duration) => `Mesai: ${duration}`,
-  reportsTextWeighted: (weighted) => `Katsayılı: ${weighted} saat`,
+  reportsTextWeighted: (weighted) => `Katsayılı: ${trHours(weighted)}`,
   reportsSummaryTitle: 'Özet Rapor',
   reportsSummaryStart: 'Başlangıç',
   reportsSummaryEnd: 'Bitiş',
-  reportsSummaryOvertimeCaption: (days, duration) => `${days} günde ${duration} mesai`,
+  reportsSummaryOvertimeCaption: (days, duration) => `${trDays(days)}de ${duration} mesai`,
   reportsSummaryWorkdays: 'Aralıktaki iş günü',
   reportsSummaryOtherPaid: 'Diğer ücretli izin',
   reportsSummaryHourly: 'Saatli izin',

@@ -1,4 +1,4 @@
-import { arabicDayFigure } from '../records/ar_days';
+import { arDays } from '../plural/ar';
 import type { ShiftsTexts } from './texts';
 
 export const shiftsTextsAr: ShiftsTexts = {
@@ -36,6 +36,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsNameTaken: 'يوجد نوع مناوبة بهذا الاسم بالفعل.',
   shiftsSameTimes: 'لا يمكن أن يكون وقت البدء ووقت الانتهاء متماثلين.',
   shiftsOffDay: 'يوم عطلة',
+  shiftsOffRange: 'عطلة',
   shiftsStartTime: 'البداية',
   shiftsEndTime: 'النهاية',
   shiftsColor: 'اللون',
@@ -56,10 +57,10 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsCreateCycle: 'إنشاء دورة جديدة',
   shiftsNoCyclesTitle: 'لا توجد دورات محفوظة',
   shiftsNoCyclesMessage: 'أنشئ أنماط عمل مثل 2+2+2 أو 5+2 الأسبوعية أو 6+1.',
-  shiftsCycleLine: (name, days) => `${name} • ${arabicDayFigure(String(days))}`,
+  shiftsCycleLine: (name, days) => `${name} • ${arDays(days)}`,
   shiftsEditCycleLabel: (name) => `تعديل: ${name}`,
   shiftsDeleteCycleLabel: (name) => `حذف: ${name}`,
-  shiftsDeleteCycleTitle: 'حذف الدورة؟',
+  shiftsDeleteCycleTitle: 'هل تريد حذف الدورة؟',
   shiftsDeleteCycleMessage: 'ستُحذف أيضًا جداول المناوبات التي تستخدم هذه الدورة.',
   shiftsDelete: 'حذف',
 
@@ -68,7 +69,7 @@ export const shiftsTextsAr: ShiftsTexts = {
   shiftsSaveCycle: 'حفظ الدورة',
   shiftsCycleName: 'اسم الدورة',
   shiftsPresets: 'قوالب جاهزة',
-  shiftsSequence: (days) => `الترتيب (${arabicDayFigure(String(days))})`,
+  shiftsSequence: (days) => `الترتيب (${arDays(days)})`,
   shiftsSequenceHint: 'اضغط على أنواع المناوبات في الأسفل لإضافتها إلى الترتيب.',
   shiftsAddType: (name) => `+ ${name}`,
   shiftsRemoveDay: (position, name) => `إزالة اليوم ${position}: ${name}`,

@@ -1,3 +1,4 @@
+import { enCycles, enDays } from '../plural/en';
 import type { ShiftsTexts } from './texts';
 
 export const shiftsTextsEn: ShiftsTexts = {
@@ -6,7 +7,7 @@ export const shiftsTextsEn: ShiftsTexts = {
   shiftsNoActiveTitle: 'No active shift schedule',
   shiftsNoActiveMessage: 'Create shift types and a cycle (e.g. 2+2+2, 5+2), then pick a start date. Shifts will appear on the calendar.',
   shiftsCyclesTile: 'My shift cycles',
-  shiftsCycleCount: (count) => `${count} saved ${count === 1 ? 'cycle' : 'cycles'}`,
+  shiftsCycleCount: (count) => enCycles(count),
   shiftsTypesTile: 'My shift types',
   shiftsTypesSubtitle: 'Day, night, off and other shift types',
   shiftsHistoryTitle: 'Shift schedule history',
@@ -33,10 +34,11 @@ export const shiftsTextsEn: ShiftsTexts = {
   shiftsNameRequired: 'Enter a name for the shift.',
   shiftsNameTaken: 'A shift type with this name already exists.',
   shiftsSameTimes: "Start and end can't be the same time.",
-  shiftsOffDay: 'Off day',
+  shiftsOffDay: 'Day off',
+  shiftsOffRange: 'Day off',
   shiftsStartTime: 'Start',
   shiftsEndTime: 'End',
-  shiftsColor: 'Colour',
+  shiftsColor: 'Color',
   shiftsColorNames: {
     amber: 'Amber',
     indigo: 'Indigo',
@@ -54,7 +56,7 @@ export const shiftsTextsEn: ShiftsTexts = {
   shiftsCreateCycle: 'Create new cycle',
   shiftsNoCyclesTitle: 'No saved cycles',
   shiftsNoCyclesMessage: 'Create patterns like 2+2+2, weekly 5+2 or 6+1.',
-  shiftsCycleLine: (name, days) => `${name} • ${days} ${days === 1 ? 'day' : 'days'}`,
+  shiftsCycleLine: (name, days) => `${name} • ${enDays(days)}`,
   shiftsEditCycleLabel: (name) => `Edit: ${name}`,
   shiftsDeleteCycleLabel: (name) => `Delete: ${name}`,
   shiftsDeleteCycleTitle: 'Delete cycle?',
@@ -66,7 +68,7 @@ export const shiftsTextsEn: ShiftsTexts = {
   shiftsSaveCycle: 'Save cycle',
   shiftsCycleName: 'Cycle name',
   shiftsPresets: 'Preset templates',
-  shiftsSequence: (days) => `Sequence (${days} days)`,
+  shiftsSequence: (days) => `Sequence (${enDays(days)})`,
   shiftsSequenceHint: 'Tap shift types below to add to the sequence.',
   shiftsAddType: (name) => `+ ${name}`,
   shiftsRemoveDay: (position, name) => `Remove day ${position}: ${name}`,

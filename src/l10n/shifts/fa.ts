@@ -1,3 +1,4 @@
+import { faCycles, faDays } from '../plural/fa';
 import type { ShiftsTexts } from './texts';
 
 export const shiftsTextsFa: ShiftsTexts = {
@@ -7,10 +8,10 @@ export const shiftsTextsFa: ShiftsTexts = {
   shiftsNoActiveMessage:
     'ابتدا انواع شیفت و چرخه‌ای مانند 2+2+2 یا 5+2 بسازید؛ سپس با انتخاب تاریخ شروع، برنامه را آغاز کنید. شیفت‌های شما در تقویم نمایش داده می‌شوند.',
   shiftsCyclesTile: 'چرخه‌های شیفت من',
-  shiftsCycleCount: (count) => `${count} چرخه‌ی ذخیره‌شده`,
+  shiftsCycleCount: (count) => faCycles(count),
   shiftsTypesTile: 'انواع شیفت من',
   shiftsTypesSubtitle: 'انواع شیفت مانند روز، شب و تعطیل',
-  shiftsHistoryTitle: 'سابقه‌ی برنامه‌های شیفت',
+  shiftsHistoryTitle: 'تاریخچه‌ی برنامه‌های شیفت',
   shiftsDeletedCycle: 'چرخه‌ی حذف‌شده',
   shiftsDeletePlan: (name, range) => `حذف: ${name}، ${range}`,
   shiftsActiveTitle: 'برنامه‌ی فعال',
@@ -35,6 +36,7 @@ export const shiftsTextsFa: ShiftsTexts = {
   shiftsNameTaken: 'نوع شیفتی با این نام از قبل وجود دارد.',
   shiftsSameTimes: 'ساعت شروع و پایان نمی‌تواند یکی باشد.',
   shiftsOffDay: 'روز تعطیل',
+  shiftsOffRange: 'تعطیل',
   shiftsStartTime: 'شروع',
   shiftsEndTime: 'پایان',
   shiftsColor: 'رنگ',
@@ -55,7 +57,7 @@ export const shiftsTextsFa: ShiftsTexts = {
   shiftsCreateCycle: 'ساخت چرخه‌ی جدید',
   shiftsNoCyclesTitle: 'چرخه‌ی ذخیره‌شده‌ای وجود ندارد',
   shiftsNoCyclesMessage: 'الگوهای کاری مانند 2+2+2، هفتگی 5+2 یا 6+1 بسازید.',
-  shiftsCycleLine: (name, days) => `${name} • ${days} روز`,
+  shiftsCycleLine: (name, days) => `${name} • ${faDays(days)}`,
   shiftsEditCycleLabel: (name) => `ویرایش: ${name}`,
   shiftsDeleteCycleLabel: (name) => `حذف: ${name}`,
   shiftsDeleteCycleTitle: 'چرخه حذف شود؟',
@@ -67,7 +69,7 @@ export const shiftsTextsFa: ShiftsTexts = {
   shiftsSaveCycle: 'ذخیره‌ی چرخه',
   shiftsCycleName: 'نام چرخه',
   shiftsPresets: 'الگوهای آماده',
-  shiftsSequence: (days) => `ترتیب (${days} روز)`,
+  shiftsSequence: (days) => `ترتیب (${faDays(days)})`,
   shiftsSequenceHint: 'برای افزودن به ترتیب، روی انواع شیفت در پایین بزنید.',
   shiftsAddType: (name) => `+ ${name}`,
   shiftsRemoveDay: (position, name) => `حذف روز ${position}: ${name}`,

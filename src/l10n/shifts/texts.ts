@@ -43,6 +43,8 @@ export interface ShiftsTexts {
   /** Under the end time of a working type when it equals the start. */
   readonly shiftsSameTimes: string;
   readonly shiftsOffDay: string;
+  /** What a day-off type shows where a working type shows its hours. */
+  readonly shiftsOffRange: string;
   readonly shiftsStartTime: string;
   readonly shiftsEndTime: string;
   readonly shiftsColor: string;

@@ -1,3 +1,4 @@
+import { trCycles, trDays } from '../plural/tr';
 import type { ShiftsTexts } from './texts';
 
 export const shiftsTextsTr: ShiftsTexts = {
@@ -7,7 +8,7 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsNoActiveMessage:
     'Önce vardiya tiplerini ve 2+2+2, 5+2 gibi bir döngü oluştur; ardından başlangıç tarihini seçerek düzeni başlat. Vardiyaların takvimde görünür.',
   shiftsCyclesTile: 'Vardiya Döngülerim',
-  shiftsCycleCount: (count) => `${count} kayıtlı döngü`,
+  shiftsCycleCount: (count) => trCycles(count),
   shiftsTypesTile: 'Vardiya Tiplerim',
   shiftsTypesSubtitle: 'Gündüz, gece, tatil gibi vardiya türleri',
   shiftsHistoryTitle: 'Vardiya takibi geçmişi',
@@ -24,7 +25,7 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsStartExplanation: (first) =>
     `Seçilen tarih, döngünün ilk vardiyası (${first}) olarak kabul edilir. Varsa mevcut düzen bir gün önce sonlandırılır.`,
   shiftsStart: 'Başlat',
-  shiftsNeedCycle: 'Önce bir vardiya döngüsü oluşturun.',
+  shiftsNeedCycle: 'Önce bir vardiya döngüsü oluştur.',
 
   shiftsTypesTitle: 'Vardiya Tiplerim',
   shiftsNewType: 'Yeni Vardiya Tipi',
@@ -35,6 +36,7 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsNameTaken: 'Bu adla bir vardiya tipi zaten var.',
   shiftsSameTimes: 'Başlangıç ve bitiş aynı saat olamaz.',
   shiftsOffDay: 'Tatil günü',
+  shiftsOffRange: 'Tatil',
   shiftsStartTime: 'Başlangıç',
   shiftsEndTime: 'Bitiş',
   shiftsColor: 'Renk',
@@ -55,7 +57,7 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsCreateCycle: 'Yeni Döngü Oluştur',
   shiftsNoCyclesTitle: 'Kayıtlı döngü yok',
   shiftsNoCyclesMessage: '2+2+2, haftalık 5+2 veya 6+1 gibi çalışma düzenleri oluştur.',
-  shiftsCycleLine: (name, days) => `${name} • ${days} gün`,
+  shiftsCycleLine: (name, days) => `${name} • ${trDays(days)}`,
   shiftsEditCycleLabel: (name) => `Düzenle: ${name}`,
   shiftsDeleteCycleLabel: (name) => `Sil: ${name}`,
   shiftsDeleteCycleTitle: 'Döngü silinsin mi?',
@@ -67,9 +69,9 @@ export const shiftsTextsTr: ShiftsTexts = {
   shiftsSaveCycle: 'Döngüyü Kaydet',
   shiftsCycleName: 'Döngü adı',
   shiftsPresets: 'Hazır şablonlar',
-  shiftsSequence: (days) => `Sıra (${days} gün)`,
+  shiftsSequence: (days) => `Sıra (${trDays(days)})`,
   shiftsSequenceHint: 'Aşağıdan vardiya tiplerine dokunarak sıraya ekle.',
   shiftsAddType: (name) => `+ ${name}`,
   shiftsRemoveDay: (position, name) => `${position}. günü kaldır: ${name}`,
-  shiftsCycleInvalid: 'Döngü adı girin ve en az bir gün ekleyin.',
+  shiftsCycleInvalid: 'Döngü adı gir ve en az bir gün ekle.',
 };

@@ -13,7 +13,7 @@ export const timerTextsTr: TimerTexts = {
   timerResetTitle: 'Sayaç sıfırlansın mı?',
   timerResetMessage: 'Geçen süre silinecek.',
   timerResetConfirm: 'Sıfırla',
-  timerNoCompany: 'Kaydetmek için önce bir firma ekleyin.',
+  timerNoCompany: 'Kaydetmek için önce bir firma ekle.',
   timerTooShort: 'Süre çok kısa, kaydedilmedi.',
   timerNote: (from, to) => `Sayaç: ${from} - ${to}`,
   timerSaved: 'Mesai kaydedildi',
