@@ -10,7 +10,7 @@ import type { Company } from '../../data/models';
 import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../domain/labor_law';
 import { shownExitReason } from '../../l10n/companies/exit_reasons';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { CompanyFormScreen } from './routes';
 import './career_sheet.css';
 

@@ -7,7 +7,7 @@ import { ChoiceChips, DateField, NoticeBox, PrimaryButton, SheetLayout, showToas
 import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { shownAppLocalizations as shownTexts } from '../../l10n/app_localizations';
 
 /** The reasons for leaving, in the order offered. */

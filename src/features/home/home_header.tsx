@@ -4,7 +4,7 @@ import { Accent } from '../../core/theme/app_colors';
 import { useNavigator } from '../../core/widgets/navigator';
 import { BrandLogo, Icon, Pressable, PulseDot } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { showLanguagePicker } from './language_picker';
 import './home_header.css';
 

@@ -14,7 +14,7 @@ import { Icons } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { ModuleTile } from './module_tile';
 import './module_grid.css';
 

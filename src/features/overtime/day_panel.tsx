@@ -8,7 +8,7 @@ import type { WorkStore } from '../../data/work_store';
 import { holidayOn } from '../../domain/public_holidays';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
-import { ltr, isolate } from './bidi';
+import { ltr, isolate } from '../../core/utils/bidi';
 import { coefficientLabel, weekdayOf } from './entry_rules';
 
 interface DayPanelProps {

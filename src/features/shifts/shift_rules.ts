@@ -94,15 +94,6 @@ export function planHistory(plans: readonly ShiftPlan[]): ShiftPlan[] {
   return plans.filter((p) => p.endDate !== null).reverse();
 }
 
-/** A user's name set apart from the sentence around it, so its own direction and order hold in either script. */
-export function isolate(name: string): string {
-  return `\u2068${name}\u2069`;
-}
-
-/** A time range or date kept left to right inside right-to-left text ("08:00 - 16:00" must not turn round). */
-export function leftToRight(text: string): string {
-  return `\u2066${text}\u2069`;
-}
 
 /**
  * What the type editor refuses: an empty name, a name another type has (in
