@@ -1,5 +1,5 @@
 // Pure rules of the entry sheets: what they open with and what they store.
-import { formatDecimal } from '../../core/utils/formatters';
+import { formatDecimal, wholeOf } from '../../core/utils/formatters';
 import { LeaveType, type LeaveEntry, type OvertimeEntry } from '../../data/models';
 
 /** The standard multipliers offered on every day. */
@@ -21,11 +21,6 @@ export const leaveTypeOrder: readonly LeaveType[] = [
   LeaveType.hourly,
 ];
 
-/** 1 for Monday … 7 for Sunday. */
-export function weekdayOf(day: Date): number {
-  return ((day.getDay() + 6) % 7) + 1;
-}
-
 /** A multiplier as a chip or badge shows it: "1,5×". */
 export function coefficientLabel(value: number): string {
   return `${formatDecimal(value)}×`;
@@ -35,14 +30,6 @@ export function coefficientLabel(value: number): string {
 export function coefficientOptions(current: number): number[] {
   const values = standardCoefficients.includes(current) ? [...standardCoefficients] : [...standardCoefficients, current];
   return values.sort((a, b) => a - b);
-}
-
-/** A digits-only field read as whole minutes or hours: 0 when empty or not a usable whole number. */
-export function wholeOf(text: string): number {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return 0;
-  const value = Number(t);
-  return Number.isSafeInteger(value) ? value : 0;
 }
 
 /** Hours and minutes typed into the two fields, as minutes; the minutes are not capped at 59. */

@@ -5,7 +5,7 @@ import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import notes from '@material-symbols/svg-400/rounded/notes.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import { startOfDay } from '../../core/utils/dates';
+import { isoWeekday, startOfDay } from '../../core/utils/dates';
 import { formatDateLong, formatDecimal, formatDurationMinutes } from '../../core/utils/formatters';
 import { sheetRoute, useNavigator, useShown, type Navigator } from '../../core/widgets/navigator';
 import {
@@ -40,7 +40,6 @@ import {
   quickDurations,
   rangeMinutes,
   totalOf,
-  weekdayOf,
 } from './entry_rules';
 import './entry_sheets.css';
 
@@ -54,7 +53,7 @@ function DayTitle({ day, className }: { day: Date; className?: string }) {
         {formatDateLong(day)}
       </span>
       {' • '}
-      <span>{weekdayLabels(l)[weekdayOf(day) - 1]}</span>
+      <span>{weekdayLabels(l)[isoWeekday(day) - 1]}</span>
       {holiday && (
         <>
           {' • '}

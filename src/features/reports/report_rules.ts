@@ -1,6 +1,6 @@
 // The figures of the reports screens, as pure functions of the store's summaries.
 import { formatDecimal, formatDurationMinutes, daysBetween } from '../../core/utils/formatters';
-import { localDay } from '../../core/utils/dates';
+import { isoWeekday, localDay } from '../../core/utils/dates';
 import type { Company } from '../../data/models';
 import { PeriodSummary } from '../../data/summaries';
 import type { WorkStore } from '../../data/work_store';
@@ -102,7 +102,7 @@ export function workdaysInRange(employer: Company | null, start: Date, end: Date
   const d = start.getDate();
   for (let i = 0; i <= n; i++) {
     const day = localDay(y, m, d + i);
-    const weekday = day.getDay() === 0 ? 7 : day.getDay();
+    const weekday = isoWeekday(day);
     // An eve (half-day holiday) takes the whole day out as well.
     if (workDays.has(weekday) && holidayOn(day) === null) count += 1;
   }

@@ -84,11 +84,6 @@ export function stripDays(today: Date, count = 14): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i));
 }
 
-/** 1 (Monday) … 7 (Sunday). */
-export function weekdayOf(day: Date): number {
-  return ((day.getDay() + 6) % 7) + 1;
-}
-
 /** Ended plans, the one added last first. */
 export function planHistory(plans: readonly ShiftPlan[]): ShiftPlan[] {
   return plans.filter((p) => p.endDate !== null).reverse();
