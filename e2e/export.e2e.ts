@@ -30,9 +30,12 @@ async function textOf(download: Download): Promise<string> {
   return readFile((await download.path())!, 'utf8');
 }
 
+/** The data group's row (the profile tab may offer the same above it). */
+const backupFileRow = (page: Page) => page.getByRole('region', { name: 'Veri' }).getByRole('button', { name: 'Yedeği dosyaya kaydet' });
+
 async function openProfile(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
-  await expect(page.getByRole('button', { name: 'Yedeği dosyaya kaydet' })).toBeVisible();
+  await expect(backupFileRow(page)).toBeVisible();
 }
 
 async function rename(page: Page, name: string) {
@@ -70,7 +73,7 @@ test('a backup file downloads, and restoring it gives back the identical data', 
   await rename(page, 'Ayşe Kaya');
   const saved = await readStored(page, docKey);
 
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Yedeği dosyaya kaydet' }).click()]);
+  const [download] = await Promise.all([page.waitForEvent('download'), backupFileRow(page).click()]);
   expect(download.suggestedFilename()).toBe('qvr-backup_2026-03-12.json');
   const backup = await textOf(download);
   expect(backup).toBe(saved);

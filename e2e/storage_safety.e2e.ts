@@ -75,17 +75,20 @@ test.describe('a write the device refuses', () => {
     });
   }
 
-  test('an edit that was not stored is in the next document that is', async ({ page }) => {
+  test('an edit that was not stored leaves nothing behind: the screen shows it undone, and the next save stores only itself', async ({ page }) => {
+    const rounding = page.getByRole('switch');
+    await expect(rounding).toBeChecked();
     await failWrites(page, true);
-    await page.getByRole('switch').click();
+    await rounding.click();
     await expect(page.getByText(notSaved)).toBeVisible();
+    await expect(rounding).toBeChecked();
     await failWrites(page, false);
     await page.getByRole('button', { name: /^Ad Soyad/ }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('Ayşe Kaya');
     await page.getByRole('dialog').getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const doc = await storedDocument(page);
-    expect(doc.settings).toMatchObject({ name: 'Ayşe Kaya', round: false });
+    expect(doc.settings).toMatchObject({ name: 'Ayşe Kaya', round: true });
     expect(Object.keys(doc)).toEqual(['version', 'settings', 'companies', 'overtime', 'leaves', 'shiftTypes', 'cycles', 'plans']);
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 import { demoUser, readStored, seedStorage, signedInEntries } from './support/seed';
 
 const docKey = `qvr.data.${demoUser.id}`;
@@ -38,7 +38,8 @@ async function storedSettings(page: Page) {
   return JSON.parse((await readStored(page, docKey)) ?? 'null').settings;
 }
 
-test('two tabs of one account take turns, and the stored document keeps every edit of both', async ({ context }) => {
+/** Two tabs of one account take turns; the stored document keeps every edit of both. */
+async function takeTurns(context: BrowserContext) {
   const one = await context.newPage();
   await seedStorage(one, signedInEntries());
   await one.goto('/');
@@ -79,6 +80,26 @@ test('two tabs of one account take turns, and the stored document keeps every ed
   expect(settings.coef).toEqual([2, 2.5, 1.5, 1.5, 1.5, 1.5, 2, 3]);
   expect(settings.off).toBe(6);
   expect(settings.name).toBe('Ayşe Kaya');
+}
+
+test('two tabs of one account take turns, and the stored document keeps every edit of both', async ({ context }) => {
+  await takeTurns(context);
+});
+
+// Older Safari and some in-app browsers have no Web Locks; some have no BroadcastChannel either.
+test('without Web Locks two tabs still take turns, and no edit of either is lost', async ({ context }) => {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+  });
+  await takeTurns(context);
+});
+
+test('without Web Locks and BroadcastChannel two tabs still take turns, and no edit of either is lost', async ({ context }) => {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+    Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
+  });
+  await takeTurns(context);
 });
 
 test('a take-over waits for the write the other tab has in flight, and then shows it', async ({ context }) => {

@@ -2,9 +2,11 @@
 // loads the app. The signed-in account's document, the largest read, then
 // comes from the device while the app's code is evaluated.
 import { reloadOnStaleCode } from './core/platform/app_update';
+import { framedByOtherSite } from './core/platform/frame_check';
 import './core/platform/install_prompt_listen';
 import { IndexedDbKeyValueStore } from './core/platform/key_value_store';
-import { TabLocks, type AccountLock } from './core/platform/tab_lock';
+import { browserTabLocks } from './core/platform/tab_claims';
+import type { AccountLock, TabLocks } from './core/platform/tab_lock';
 import { documentKey, sessionKey } from './core/storage_keys';
 
 /** What start-up learnt before the app's code ran. */
@@ -35,12 +37,17 @@ async function readEarly(kv: IndexedDbKeyValueStore, locks: TabLocks): Promise<E
 
 async function boot() {
   const kv = new IndexedDbKeyValueStore();
-  const locks = new TabLocks();
+  const locks = browserTabLocks();
   const early = await readEarly(kv, locks);
   const { main } = await import('./main');
   await main(kv, locks, early);
 }
 
-// Before any chunk is fetched: a tab that outlived a deploy reloads onto the new version.
-reloadOnStaleCode();
-void boot();
+if (framedByOtherSite()) {
+  // Framed by another site: a notice only, and no storage is opened.
+  void import('./framed_notice').then((m) => m.showFramedNotice());
+} else {
+  // Before any chunk is fetched: a tab that outlived a deploy reloads onto the new version.
+  reloadOnStaleCode();
+  void boot();
+}

@@ -33,11 +33,13 @@ export async function main(device: KeyValueStore, locks: TabLocks, early: EarlyS
   await Promise.all([auth.load().catch(() => undefined), locale.load()]);
   performance.mark('qvr:accounts');
 
-  // Once there is an account worth keeping, ask the browser not to evict its data.
-  if (auth.current) requestPersistentStorage();
-  auth.addListener(() => {
-    if (auth.current) requestPersistentStorage();
-  });
+  // Once the account holds its first record, ask the browser not to evict the data.
+  const askWhenRecorded = () => {
+    if (store.recordCount === 0) return;
+    store.removeListener(askWhenRecorded);
+    requestPersistentStorage();
+  };
+  store.addListener(askWhenRecorded);
 
   const account = auth.current;
   let opened;

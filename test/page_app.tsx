@@ -94,7 +94,8 @@ export async function startPageApp(options: PageAppOptions) {
     ...(options.document !== undefined ? { [`qvr.data.${account}`]: options.document } : {}),
   });
   const clock = () => new Date(options.now.getTime());
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+  // A low PBKDF2 count keeps the screens' tests fast; the controller's own tests use today's.
+  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
   const store = new WorkStore(kv, clock);
   const locale = new LocaleController(kv);
   await Promise.all([auth.load(), locale.load()]);

@@ -47,7 +47,8 @@ export interface TestAppOptions {
 export async function startTestApp(options: TestAppOptions = {}) {
   const kv = new GatedKeyValueStore(options.language ? { 'qvr.locale': options.language } : {});
   const google = options.google ?? new FakeGoogleSignIn();
-  const auth = new AuthController(kv, google, options.clientId ?? 'test-client.apps.googleusercontent.com');
+  // A low PBKDF2 count keeps the screens' tests fast; the controller's own tests use today's.
+  const auth = new AuthController(kv, google, options.clientId ?? 'test-client.apps.googleusercontent.com', undefined, { passwordIterations: 1000 });
   await auth.load();
   for (const [email, name, password] of options.accounts ?? []) {
     await auth.register(email, name, password);

@@ -86,6 +86,24 @@ export const exportScreens: ScreenSpec[] = [
     },
   },
   {
+    name: 'settings-backup-reminder',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await toSettings(s);
+      await expect(s.page.getByText(s.l.backupReminderMessage)).toBeVisible();
+    },
+  },
+  {
+    name: 'settings-storage-rows',
+    seed: 'signedIn',
+    document: demoWorkDocument(),
+    steps: async (s) => {
+      await toDataRows(s);
+      await button(s.page, s.l.lastBackupTitle).scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'export-restore-file-confirm',
     seed: 'signedIn',
     document: demoWorkDocument(),

@@ -9,6 +9,16 @@ export const localeKey = 'qvr.locale';
 
 export const documentKeyPrefix = 'qvr.data.';
 
+/**
+ * When one account's last backup file was saved on this device (JSON
+ * `{"at": ISO time, "records": count}`). A device entry, not part of the
+ * document: the document is what a backup holds, and a restore must not bring
+ * back an older backup's time.
+ */
+export function backupMarkKey(accountId: string): string {
+  return `qvr.backup.${accountId}`;
+}
+
 /** The key of one account's work document. */
 export function documentKey(accountId: string): string {
   return documentKeyPrefix + accountId;

@@ -115,13 +115,24 @@ describe('employers and the selection', () => {
     expect(store.settings.selectedCompanyId).toBe('a');
   });
 
-  it('removes nothing when given a copy of a stored company, yet saves and notifies', async () => {
+  // A sheet opened before a failed write holds a record that memory, read back
+  // from storage since, no longer has: a retry must still reach the stored one.
+  it('removes the stored company with the id of a copy it is given', async () => {
+    const { store } = await loaded();
+    await store.saveCompany(company('a', day(2019, 1, 1)));
+    await store.saveOvertime(ot('a', day(2025, 1, 1)));
+    await store.deleteCompany(store.companies[0].copyWith({}));
+    expect(store.companies).toHaveLength(0);
+    expect(store.overtime.size).toBe(0);
+  });
+
+  it('removes nothing for a company that is not stored, yet saves and notifies', async () => {
     const { kv, store, notified } = await loaded();
     await store.saveCompany(company('a', day(2019, 1, 1)));
     await store.saveOvertime(ot('a', day(2025, 1, 1)));
     const writes = kv.writes;
     const n = notified();
-    await store.deleteCompany(store.companies[0].copyWith({}));
+    await store.deleteCompany(company('b', day(2019, 1, 1)));
     expect(store.companies).toHaveLength(1);
     expect(store.overtime.size).toBe(1);
     expect([kv.writes, notified()]).toEqual([writes + 1, n + 1]);

@@ -42,7 +42,7 @@ describe('finishing the timer', () => {
     await expect(store.finishTimer(entry(175))).rejects.toBeInstanceOf(StorageWriteError);
     expect(kv.data.get(key)).toBe(stored);
     expect(store.settings.timerStartedAt).toEqual(started);
-    expect(store.overtimeOn('c1', day)).toBe(existing);
+    expect(store.overtimeOn('c1', day)?.toJson()).toEqual(existing?.toJson());
 
     // The next successful save does not carry the failed finish along.
     kv.failWrites = false;

@@ -349,20 +349,6 @@ describe('saving', () => {
     expect(stored.overtime.size).toBe(1);
   });
 
-  it('rejects an edit whose write fails, and the next save stores the whole document', async () => {
-    const { kv, store } = await loaded(smallDocument);
-    kv.failWrites = true;
-    const entry = new OvertimeEntry({ companyId: 'c1', date: day(2025, 3, 20), minutes: 45, coefficient: 1.5 });
-    const error = await store.saveOvertime(entry).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(StorageWriteError);
-    expect(kv.data.get(key)).toBe(smallDocument);
-    expect(store.overtimeOn('c1', day(2025, 3, 20))).toBe(entry);
-
-    kv.failWrites = false;
-    await store.selectCompany('c1');
-    expect(kv.data.get(key)).toContain('"d":"2025-03-20","m":45');
-  });
-
   it('wraps a failure of another store implementation in StorageWriteError', async () => {
     const { kv, store } = await loaded();
     kv.set = () => Promise.reject(new Error('QuotaExceededError'));

@@ -34,7 +34,8 @@ import { WorkDocument, encodedLeave, encodedOvertime, entryKey } from './work_do
 import { readBackup } from './backup';
 import { migrateDocument } from './document_version';
 import type { RangeOvertimePay } from '../domain/overtime_pay';
-import { documentKey } from '../core/storage_keys';
+import { backupMarkKey, documentKey } from '../core/storage_keys';
+import { decodeBackupMark, encodeBackupMark, type BackupMark } from './backup_mark';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 export { UnstorableValueError } from './json_encoder';
@@ -78,8 +79,18 @@ export class WorkStore extends ChangeNotifier {
   private _loading = false;
   /** Counts loads and unloads, so a load overtaken by another one changes nothing. */
   private _generation = 0;
-  /** Counts saves, so a failed restore rolls back only when nothing came after it. */
+  /** Counts saves, so a failed write rolls back only when no save came after it. */
   private _saves = 0;
+  /**
+   * The document as last stored (for a new account, as set up before its first
+   * write). A failed write brings memory back to it, so an unsaved change is
+   * neither shown nor carried into the next write.
+   */
+  private _committed: string | null = null;
+  /** The save whose text `_committed` is. */
+  private _committedSave = 0;
+  /** The account's last backup file; undefined until read. */
+  private _backupMark: BackupMark | null | undefined = undefined;
 
   constructor(prefs: KeyValueStore, clock: () => Date = () => new Date()) {
     super();
@@ -134,6 +145,46 @@ export class WorkStore extends ChangeNotifier {
     return this._doc.plans;
   }
 
+  /** Overtime and leave entries together. */
+  get recordCount(): number {
+    return this._doc.overtime.size + this._doc.leaves.size;
+  }
+
+  /** When this account's last backup file was saved here: undefined until `readBackupMark` has read it. */
+  get backupMark(): BackupMark | null | undefined {
+    return this._backupMark;
+  }
+
+  /** Reads the account's backup mark once per load, then notifies. */
+  async readBackupMark(): Promise<void> {
+    const accountId = this._accountId;
+    if (accountId === null || this._backupMark !== undefined) return;
+    const generation = this._generation;
+    let text: string | null = null;
+    try {
+      text = await this._prefs.get(backupMarkKey(accountId));
+    } catch {
+      // Unreadable counts as never: the worst outcome is one reminder too many.
+    }
+    if (generation !== this._generation) return;
+    this._backupMark = decodeBackupMark(text);
+    this.notifyListeners();
+  }
+
+  /** Notes that a backup file of the document as it is now was saved; a failed write is not reported. */
+  async markBackedUp(): Promise<void> {
+    const accountId = this._accountId;
+    if (accountId === null) return;
+    const mark: BackupMark = { at: this._clock(), records: this.recordCount };
+    this._backupMark = mark;
+    this.notifyListeners();
+    try {
+      await this._prefs.set(backupMarkKey(accountId), encodeBackupMark(mark));
+    } catch {
+      // The file was saved; only the reminder may come back after a reload.
+    }
+  }
+
   get _storageKey(): string {
     return documentKey(this._accountId ?? '');
   }
@@ -154,18 +205,19 @@ export class WorkStore extends ChangeNotifier {
     this._accountId = accountId;
     this._unreadable = null;
     this._loading = true;
+    this._backupMark = undefined;
     this._reset();
     const key = this._storageKey;
     let failure: StoredDocumentError | null = null;
     let doc: WorkDocument | null = null;
-    let isNew = false;
+    let text: string | null = null;
     try {
-      const text = await this._prefs.get(key);
+      text = await this._prefs.get(key);
       if (generation !== this._generation) return;
       if (text === null) {
         doc = WorkDocument.empty();
         doc.settings.displayName = accountName;
-        isNew = true;
+        _seedShiftTypes(doc);
       } else {
         doc = WorkDocument.fromJson(migrateDocument(_decodeObject(text)));
       }
@@ -181,7 +233,8 @@ export class WorkStore extends ChangeNotifier {
       throw failure;
     }
     this._doc = doc!;
-    if (isNew) this._seedShiftTypes();
+    this._committed = text ?? doc!.encode();
+    this._committedSave = this._saves;
     this.notifyListeners();
   }
 
@@ -191,7 +244,16 @@ export class WorkStore extends ChangeNotifier {
     this._accountId = null;
     this._unreadable = null;
     this._loading = false;
+    this._backupMark = undefined;
     this._reset();
+  }
+
+  /** Brings memory back to the document as stored, and tells the listeners. */
+  private _rollBack(): void {
+    const committed = this._committed;
+    // The committed text is one this store read or wrote, so it reads again.
+    this._doc = committed === null ? WorkDocument.empty() : WorkDocument.fromJson(migrateDocument(_decodeObject(committed)));
+    this.notifyListeners();
   }
 
   /** The document as its JSON object. */
@@ -227,18 +289,29 @@ export class WorkStore extends ChangeNotifier {
     }
   }
 
-  /** Notifies, then writes the whole document; rejects with `StorageWriteError` when the write fails. */
+  /**
+   * Notifies, then writes the whole document; rejects with `StorageWriteError`
+   * when the write fails. A failed edit leaves nothing behind: unless another
+   * save started since (its outcome decides then), memory goes back to the
+   * document as last stored and the listeners are told again.
+   */
   async _save(): Promise<void> {
-    this._saves += 1;
+    const save = ++this._saves;
+    const generation = this._generation;
     this.notifyListeners();
     if (this._accountId === null) return;
     const key = this._storageKey;
-    const text = this._doc.encode();
+    let text: string;
     try {
+      text = this._doc.encode();
       await this._prefs.set(key, text);
     } catch (e) {
-      // What is in memory stays; the next save that succeeds stores all of it.
-      throw e instanceof StorageWriteError ? e : new StorageWriteError(key, e);
+      if (generation === this._generation && save === this._saves) this._rollBack();
+      throw e instanceof StorageWriteError || e instanceof UnstorableValueError ? e : new StorageWriteError(key, e);
+    }
+    if (generation === this._generation && save > this._committedSave) {
+      this._committed = text;
+      this._committedSave = save;
     }
   }
 
@@ -249,15 +322,7 @@ export class WorkStore extends ChangeNotifier {
 
   _reset(): void {
     this._doc = WorkDocument.empty();
-  }
-
-  _seedShiftTypes(): void {
-    this._doc.shiftTypes.push(
-      new ShiftType({ id: 'gunduz', name: 'Gündüz', startMinute: 480, endMinute: 960, color: 0xfff59e0b }),
-      new ShiftType({ id: 'aksam', name: 'Akşam', startMinute: 960, endMinute: 1440, color: 0xff6366f1 }),
-      new ShiftType({ id: 'gece', name: 'Gece', startMinute: 0, endMinute: 480, color: 0xff1e293b }),
-      new ShiftType({ id: 'tatil', name: 'Tatil', startMinute: 0, endMinute: 0, color: 0xff10b981, isOff: true }),
-    );
+    this._committed = null;
   }
 
   // ---- Employers ----
@@ -305,6 +370,11 @@ export class WorkStore extends ChangeNotifier {
   async saveCompany(company: Company): Promise<void> {
     this._checkEditable();
     encodeCompany(company.toJson());
+    this._putCompany(company);
+    await this._save();
+  }
+
+  private _putCompany(company: Company): void {
     const list = this._doc.companies;
     const i = list.findIndex((c) => c.id === company.id);
     if (i >= 0) {
@@ -313,15 +383,23 @@ export class WorkStore extends ChangeNotifier {
       list.push(company);
       if (company.endDate === null) this._doc.settings.selectedCompanyId = company.id;
     }
-    await this._save();
+  }
+
+  /**
+   * The stored record a caller means: the object itself, or after a failed
+   * write brought the stored document back, the record with its id.
+   */
+  private _stored<T extends { id: string }>(list: readonly T[], item: T): T | null {
+    return list.includes(item) ? item : (list.find((x) => x.id === item.id) ?? null);
   }
 
   /** Removes the stored company and all its entries. */
-  async deleteCompany(company: Company): Promise<void> {
+  async deleteCompany(given: Company): Promise<void> {
     this._checkEditable();
     const list = this._doc.companies;
-    const i = list.indexOf(company);
-    if (i >= 0) {
+    const company = this._stored(list, given);
+    const i = company === null ? -1 : list.indexOf(company);
+    if (company !== null) {
       const wasSelected = this.selectedCompany === company;
       list.splice(i, 1);
       this._doc.overtime.removeCompany(company.id);
@@ -332,9 +410,10 @@ export class WorkStore extends ChangeNotifier {
   }
 
   /** Ends the employment in place; the entries stay. */
-  async endEmployment(company: Company, endDate: Date, reason: string): Promise<void> {
+  async endEmployment(given: Company, endDate: Date, reason: string): Promise<void> {
     this._checkEditable();
     _checkDay(endDate, 'the end date');
+    const company = this._stored(this._doc.companies, given) ?? given;
     const wasSelected = this.selectedCompany === company;
     company.endDate = endDate;
     company.exitReason = reason;
@@ -342,8 +421,9 @@ export class WorkStore extends ChangeNotifier {
     await this._save();
   }
 
-  async reactivate(company: Company): Promise<void> {
+  async reactivate(given: Company): Promise<void> {
     this._checkEditable();
+    const company = this._stored(this._doc.companies, given) ?? given;
     company.endDate = null;
     company.exitReason = '';
     await this._save();
@@ -437,6 +517,24 @@ export class WorkStore extends ChangeNotifier {
   /** Changes the settings in place, then saves. A change that cannot be stored is undone. */
   async updateSettings(change: (settings: UserSettings) => void): Promise<void> {
     this._checkEditable();
+    this._changeSettings(change);
+    await this._save();
+  }
+
+  /**
+   * Saves the company (as `saveCompany`) and changes the settings in one write,
+   * so neither is stored without the other.
+   */
+  async saveCompanyAndSettings(company: Company, change: (settings: UserSettings) => void): Promise<void> {
+    this._checkEditable();
+    encodeCompany(company.toJson());
+    this._changeSettings(change);
+    this._putCompany(company);
+    await this._save();
+  }
+
+  /** Applies `change` to the settings; a change that throws or cannot be stored is undone. */
+  private _changeSettings(change: (settings: UserSettings) => void): void {
     const settings = this._doc.settings;
     const before = settings.toJson();
     try {
@@ -446,7 +544,6 @@ export class WorkStore extends ChangeNotifier {
       Object.assign(settings, UserSettings.fromJson(before));
       throw e;
     }
-    await this._save();
   }
 
   startTimer(): Promise<void> {
@@ -465,31 +562,14 @@ export class WorkStore extends ChangeNotifier {
   /**
    * Puts the timer's overtime entry and stops the timer in one write, so the
    * minutes are never stored while the timer still runs. When the write fails
-   * both come back as stored (unless another edit came since), so a second
-   * finish cannot add the same minutes twice.
+   * both come back as stored, so a second finish cannot add the same minutes twice.
    */
   async finishTimer(entry: OvertimeEntry): Promise<void> {
     this._checkEditable();
     encodedOvertime(entry);
-    const settings = this._doc.settings;
-    const table = this._doc.overtime;
-    const key = dateKey(entry.date);
-    const before = table.get(entry.companyId, key);
-    const startedAt = settings.timerStartedAt;
-    table.put(entry);
-    settings.timerStartedAt = null;
-    const saves = this._saves + 1;
-    try {
-      await this._save();
-    } catch (e) {
-      if (this._saves === saves && table.get(entry.companyId, key) === entry && settings.timerStartedAt === null) {
-        if (before) table.put(before);
-        else table.remove(entry.companyId, key);
-        settings.timerStartedAt = startedAt;
-        this.notifyListeners();
-      }
-      throw e;
-    }
+    this._doc.overtime.put(entry);
+    this._doc.settings.timerStartedAt = null;
+    await this._save();
   }
 
   // ---- Shifts ----
@@ -517,10 +597,11 @@ export class WorkStore extends ChangeNotifier {
   }
 
   /** Removes the stored cycle and every plan that uses it. */
-  async deleteCycle(cycle: ShiftCycle): Promise<void> {
+  async deleteCycle(given: ShiftCycle): Promise<void> {
     this._checkEditable();
-    const i = this._doc.cycles.indexOf(cycle);
-    if (i >= 0) {
+    const cycle = this._stored(this._doc.cycles, given);
+    const i = cycle === null ? -1 : this._doc.cycles.indexOf(cycle);
+    if (cycle !== null) {
       this._doc.cycles.splice(i, 1);
       const plans = this._doc.plans;
       for (let p = plans.length - 1; p >= 0; p--) if (plans[p].cycleId === cycle.id) plans.splice(p, 1);
@@ -565,10 +646,10 @@ export class WorkStore extends ChangeNotifier {
     await this._save();
   }
 
-  async deletePlan(plan: ShiftPlan): Promise<void> {
+  async deletePlan(given: ShiftPlan): Promise<void> {
     this._checkEditable();
-    const i = this._doc.plans.indexOf(plan);
-    if (i >= 0) this._doc.plans.splice(i, 1);
+    const plan = this._stored(this._doc.plans, given);
+    if (plan !== null) this._doc.plans.splice(this._doc.plans.indexOf(plan), 1);
     await this._save();
   }
 
@@ -642,4 +723,14 @@ function _decodeObject(text: string): JsonObject {
     throw new DocumentFormatError('The work document cannot be read.', 'not a JSON object');
   }
   return json as JsonObject;
+}
+
+/** The shift types a new account starts with. */
+function _seedShiftTypes(doc: WorkDocument): void {
+  doc.shiftTypes.push(
+    new ShiftType({ id: 'gunduz', name: 'Gündüz', startMinute: 480, endMinute: 960, color: 0xfff59e0b }),
+    new ShiftType({ id: 'aksam', name: 'Akşam', startMinute: 960, endMinute: 1440, color: 0xff6366f1 }),
+    new ShiftType({ id: 'gece', name: 'Gece', startMinute: 0, endMinute: 480, color: 0xff1e293b }),
+    new ShiftType({ id: 'tatil', name: 'Tatil', startMinute: 0, endMinute: 0, color: 0xff10b981, isOff: true }),
+  );
 }

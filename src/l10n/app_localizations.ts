@@ -109,6 +109,20 @@ export interface AppLocalizations
   readonly openElsewhereTitle: string;
   readonly openElsewhereMessage: string;
   readonly useHere: string;
+  /** Shown alone when another site shows the app inside a frame; nothing is read or stored there. */
+  readonly framedMessage: string;
+  readonly framedOpen: string;
+  /** Settings: whether the browser keeps the records under storage pressure. */
+  readonly storageKeptTitle: string;
+  readonly storageKeptGranted: string;
+  /** Not granted (or not known): what protects the records instead. */
+  readonly storageKeptNotGranted: string;
+  /** Settings: when a backup file was last saved on this device. */
+  readonly lastBackupTitle: string;
+  readonly lastBackupNever: string;
+  readonly lastBackupOn: (date: string) => string;
+  /** Profile tab: no backup file yet, or none for a month while records were added. */
+  readonly backupReminderMessage: string;
   /** Offer shown when a newer version of the app is installed and waiting. */
   readonly updateReady: string;
   readonly updateReload: string;

@@ -83,6 +83,16 @@ export const appLocalizationsEn: AppLocalizations = {
     'So that changes never overwrite each other, the account can be used in only one place at a time. ' +
     'If you continue here, the other tab stops editing.',
   useHere: 'Use here',
+  framedMessage: 'This app does not run inside another site. To keep your records safe, open it in its own tab.',
+  framedOpen: 'Open the app in its own tab',
+  storageKeptTitle: 'Persistent storage',
+  storageKeptGranted: 'The browser will keep your records even when space runs low.',
+  storageKeptNotGranted:
+    'The browser may clear your records when space runs low. Installing the app or keeping a backup file protects them.',
+  lastBackupTitle: 'Last backup file',
+  lastBackupNever: 'No backup file saved yet',
+  lastBackupOn: (date) => `Saved on ${date}`,
+  backupReminderMessage: 'Your records are only on this device. A backup file keeps them safe even if the device is lost or the browser clears its data.',
   updateReady: 'A new version is ready',
   updateReload: 'Reload',
   updateLater: 'Later',

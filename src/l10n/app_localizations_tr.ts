@@ -71,6 +71,16 @@ export const appLocalizationsTr: AppLocalizations = {
     'Değişiklikler birbirinin üzerine yazılmasın diye hesap aynı anda tek bir yerde kullanılabilir. ' +
     'Burada devam edersen diğer sekme düzenlemeyi bırakır.',
   useHere: 'Burada kullan',
+  framedMessage: 'Bu uygulama başka bir sitenin içinde çalışmaz. Kayıtların güvende kalsın diye kendi sekmesinde aç.',
+  framedOpen: 'Uygulamayı kendi sekmesinde aç',
+  storageKeptTitle: 'Kalıcı depolama',
+  storageKeptGranted: 'Tarayıcı kayıtlarını yer daraldığında bile silmeyecek.',
+  storageKeptNotGranted:
+    'Tarayıcı yer daraldığında kayıtlarını silebilir. Uygulamayı yüklemek ya da bir yedek dosyası saklamak kayıtlarını korur.',
+  lastBackupTitle: 'Son yedek dosyası',
+  lastBackupNever: 'Henüz yedek dosyası kaydedilmedi',
+  lastBackupOn: (date) => `${date} tarihinde kaydedildi`,
+  backupReminderMessage: 'Kayıtların yalnızca bu cihazda. Bir yedek dosyası, cihaz kaybolsa ya da tarayıcı verileri silse bile onları korur.',
   updateReady: 'Yeni sürüm hazır',
   updateReload: 'Yenile',
   updateLater: 'Sonra',

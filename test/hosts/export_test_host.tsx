@@ -52,7 +52,15 @@ function Pusher({ route }: { route: () => Route<unknown> }) {
  * page), or pushes `route` over an empty first page.
  */
 export async function startExportHost(
-  options: { document?: string; now: Date; page?: ReactNode; route?: () => Route<unknown>; language?: string },
+  options: {
+    document?: string;
+    now: Date;
+    page?: ReactNode;
+    route?: () => Route<unknown>;
+    language?: string;
+    /** Other stored entries of the device. */
+    entries?: Record<string, string>;
+  },
 ) {
   const account = { id: accountId, email: 'ayse@example.com', name: 'Ayşe', provider: 'google', created: '2025-03-01T08:00:00.000', hash: null, salt: null };
   const kv = new MemoryKeyValueStore({
@@ -60,9 +68,10 @@ export async function startExportHost(
     [sessionKey]: accountId,
     ...(options.language ? { 'qvr.locale': options.language } : {}),
     ...(options.document !== undefined ? { [dataKey]: options.document } : {}),
+    ...options.entries,
   });
   const clock = () => new Date(options.now.getTime());
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
   const store = new WorkStore(kv, clock);
   const locale = new LocaleController(kv);
   await Promise.all([auth.load(), locale.load()]);

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageWriteError } from '../platform/key_value_store';
 import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
@@ -15,13 +15,23 @@ import {
   UserAccount,
 } from './auth_controller';
 
+// Hashes here are real: PBKDF2 at 600,000 iterations takes a fifth of a second
+// or more each, several in a test, on a machine that may be busy.
+vi.setConfig({ testTimeout: 30_000 });
+
 // ---- fixtures ---------------------------------------------------------------
 
-/** Independent reference: node's SHA-256, 4000 rounds over salt + ":" + password. */
-function referenceHash(password: string, salt: string): string {
+/** The older stored form, independently: node's SHA-256, 4000 rounds over salt + ":" + password. */
+function legacyHash(password: string, salt: string): string {
   let digest = createHash('sha256').update(`${salt}:${password}`, 'utf8').digest();
   for (let i = 1; i < 4000; i++) digest = createHash('sha256').update(digest).digest();
   return digest.toString('base64');
+}
+
+/** Today's stored form, independently: node's PBKDF2-HMAC-SHA-256 over the salt's bytes, 600,000 iterations. */
+function referenceHash(password: string, salt: string): string {
+  const key = pbkdf2Sync(Buffer.from(password, 'utf8'), Buffer.from(salt, 'base64'), 600_000, 32, 'sha256');
+  return `pbkdf2-sha256$600000$${key.toString('base64')}`;
 }
 
 const now = new Date(2026, 0, 15, 9, 30, 5, 123);
@@ -30,7 +40,8 @@ const clientId = 'client-123.apps.googleusercontent.com';
 
 const saltA = 'c2FsdHNhbHRzYWx0c2FsdA==';
 const saltC = 'cGVwcGVycGVwcGVycGVwcA==';
-const ayse = `{"id":"mk1ayse0001","email":"ayse@example.com","name":"Ayşe Yılmaz","provider":"email","created":"2025-03-01T08:00:00.000","hash":"${referenceHash('gizli123', saltA)}","salt":"${saltA}"}`;
+// Stored in the older form, as accounts made before PBKDF2 are.
+const ayse = `{"id":"mk1ayse0001","email":"ayse@example.com","name":"Ayşe Yılmaz","provider":"email","created":"2025-03-01T08:00:00.000","hash":"${legacyHash('gizli123', saltA)}","salt":"${saltA}"}`;
 const burakGoogle = `{"id":"mk1burak002","email":"burak@gmail.com","name":"Burak","provider":"google","created":"2025-03-02T10:11:12.345678","hash":null,"salt":null}`;
 const cemApple = `{"id":"mk1cem00003","email":"cem@icloud.com","name":"","provider":"apple","created":"2025-03-03T00:00:00.000","hash":null,"salt":null}`;
 const burakEmail = `{"id":"mk1burak004","email":"burak@gmail.com","name":"Burak E","provider":"email","created":"2025-03-04T12:00:00.000","hash":"${referenceHash('sifre99', saltC)}","salt":"${saltC}"}`;
@@ -70,6 +81,10 @@ async function loaded(initial: Record<string, string> = { 'qvr.users': usersText
   const s = setup(initial);
   await s.auth.load();
   return s;
+}
+
+function storedUsers(store: TestStore) {
+  return JSON.parse(store.data.get('qvr.users')!) as { id: string; email: string; name: string; hash: string; salt: string }[];
 }
 
 async function codeOf(p: Promise<unknown>): Promise<string> {
@@ -398,7 +413,7 @@ describe('resetPassword', () => {
     expect(list.map((a) => a.id)).toEqual(['mk1ayse0001', 'mk1burak002', 'mk1cem00003', 'mk1burak004']);
     expect(list[0].salt).not.toBe(saltA);
     expect(list[0].hash).toBe(referenceHash('yeni-sifre', list[0].salt));
-    expect(store.data.get('qvr.users')!.slice(ayse.length + 1)).toBe(usersText.slice(ayse.length + 1));
+    expect(store.data.get('qvr.users')!.endsWith(usersText.slice(ayse.length + 1))).toBe(true);
 
     expect(await codeOf(auth.signInWithEmail('ayse@example.com', 'gizli123'))).toBe('authWrongPassword');
     await auth.signInWithEmail('ayse@example.com', 'yeni-sifre');
@@ -521,6 +536,57 @@ describe('deleteAccount and signOut', () => {
   });
 });
 
+// ---- password strength ------------------------------------------------------
+
+describe('passwords kept in an older form', () => {
+  const lowIterations = (password: string, salt: string) =>
+    `pbkdf2-sha256$1000$${pbkdf2Sync(password, Buffer.from(salt, 'base64'), 1000, 32, 'sha256').toString('base64')}`;
+  const withHash = (hash: string) => ayse.replace(/"hash":"[^"]*"/, `"hash":"${hash}"`);
+
+  it.each([
+    ['4000 rounds of SHA-256', legacyHash('gizli123', saltA)],
+    ['PBKDF2 at a lower count', lowIterations('gizli123', saltA)],
+  ])('sign in from %s and are stored again at today’s strength, with a new salt', async (_name, hash) => {
+    const { auth, store, notifications } = await loaded({ 'qvr.users': `[${withHash(hash)},${burakGoogle}]` });
+    await auth.signInWithEmail('ayse@example.com', 'gizli123');
+    expect(auth.current?.id).toBe('mk1ayse0001');
+    expect(notifications()).toBe(1);
+    const [first, second] = storedUsers(store);
+    expect(first.salt).not.toBe(saltA);
+    expect(first.hash).toBe(referenceHash('gizli123', first.salt));
+    expect(auth.current?.hash).toBe(first.hash);
+    expect(second).toEqual(JSON.parse(burakGoogle));
+    // The new form signs in, and is not written again.
+    const writes = store.writes;
+    await auth.signInWithEmail('ayse@example.com', 'gizli123');
+    expect(store.writes).toBe(writes + 1);
+  });
+
+  it('a wrong password rewrites nothing', async () => {
+    const { auth, store } = await loaded();
+    expect(await codeOf(auth.signInWithEmail('ayse@example.com', 'yanlis-1'))).toBe('authWrongPassword');
+    expect(store.writes).toBe(0);
+  });
+
+  it('a rehash that cannot be written still signs in, keeping the older form', async () => {
+    const { auth, store } = await loaded();
+    const set = store.set.bind(store);
+    store.set = (key, value) => (key === 'qvr.users' ? Promise.reject(new StorageWriteError(key)) : set(key, value));
+    await auth.signInWithEmail('ayse@example.com', 'gizli123');
+    expect(auth.current?.id).toBe('mk1ayse0001');
+    expect(store.data.get('qvr.users')).toBe(usersText);
+  });
+
+  it.each([
+    ['an unknown scheme', 'bcrypt$10$abc'],
+    ['a count that is not a number', 'pbkdf2-sha256$many$abc'],
+    ['a count far above any we write', 'pbkdf2-sha256$999999999$abc'],
+  ])('a stored hash with %s does not verify', async (_name, hash) => {
+    const { auth } = await loaded({ 'qvr.users': `[${withHash(hash)}]` });
+    expect(await codeOf(auth.signInWithEmail('ayse@example.com', 'gizli123'))).toBe('authWrongPassword');
+  });
+});
+
 // ---- failed writes ----------------------------------------------------------
 
 describe('a write that fails', () => {
@@ -533,7 +599,7 @@ describe('a write that fails', () => {
     ['resetPassword', null, ['qvr.users'], (a) => a.resetPassword('ayse@example.com', 'yeni-sifre')],
     ['changePassword', 'mk1ayse0001', ['qvr.users'], (a) => a.changePassword('gizli123', 'yeni-sifre')],
     ['updateName', 'mk1ayse0001', ['qvr.users'], (a) => a.updateName('Yeni Ad')],
-    ['deleteAccount, list write', 'mk1ayse0001', ['qvr.users'], (a) => a.deleteAccount()],
+    ['deleteAccount, document removal', 'mk1ayse0001', ['qvr.data.mk1ayse0001'], (a) => a.deleteAccount()],
     ['signOut', 'mk1ayse0001', ['qvr.session'], (a) => a.signOut()],
   ];
 
@@ -565,22 +631,29 @@ describe('a write that fails', () => {
     ]);
   });
 
-  it('register whose session write fails keeps the stored account but is not signed in', async () => {
+  it('register whose session write fails leaves no account behind, so a retry registers', async () => {
     const { auth, store, notifications } = await loaded({});
     store.failKeys.add('qvr.session');
     await expect(auth.register('new@x.co', 'New User', '123456')).rejects.toBeInstanceOf(StorageWriteError);
     expect(auth.current).toBeNull();
     expect(notifications()).toBe(0);
-    expect(JSON.parse(store.data.get('qvr.users')!)).toHaveLength(1);
+    expect(JSON.parse(store.data.get('qvr.users')!)).toEqual([]);
     store.failKeys.clear();
-    await auth.signInWithEmail('new@x.co', '123456');
+    await auth.register('new@x.co', 'New User', '123456');
     expect(auth.current?.email).toBe('new@x.co');
+    expect(JSON.parse(store.data.get('qvr.users')!)).toHaveLength(1);
   });
 
-  it('a document that cannot be removed: the account is gone, the session ends, and the call rejects', async () => {
+  it('a deletion whose list write fails leaves the account signed in without records, and a retry finishes it', async () => {
     const { auth, store } = await loaded({ 'qvr.users': usersText, 'qvr.session': 'mk1ayse0001', 'qvr.data.mk1ayse0001': '{}' });
-    store.failKeys.add('qvr.data.mk1ayse0001');
-    await expect(auth.deleteAccount()).rejects.toMatchObject({ name: 'StorageWriteError', key: 'qvr.data.mk1ayse0001' });
+    store.failKeys.add('qvr.users');
+    await expect(auth.deleteAccount()).rejects.toMatchObject({ name: 'StorageWriteError', key: 'qvr.users' });
+    // Never records without an account: the document went first.
+    expect(store.data.has('qvr.data.mk1ayse0001')).toBe(false);
+    expect(store.data.get('qvr.users')).toBe(usersText);
+    expect(auth.current?.id).toBe('mk1ayse0001');
+    store.failKeys.clear();
+    await auth.deleteAccount();
     expect(auth.current).toBeNull();
     expect(store.data.get('qvr.users')).toBe(`[${burakGoogle},${cemApple},${burakEmail}]`);
     expect(store.data.has('qvr.session')).toBe(false);
@@ -618,8 +691,6 @@ describe('two tabs of one device', () => {
     await Promise.all([a.load(), b.load()]);
     return { store, google, a, b };
   }
-  const storedUsers = (store: TestStore) =>
-    JSON.parse(store.data.get('qvr.users')!) as { id: string; email: string; name: string; hash: string; salt: string }[];
   const inTurn = async (first: () => Promise<void>, second: () => Promise<void>) => {
     await first();
     await second();

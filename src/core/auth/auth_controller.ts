@@ -3,9 +3,9 @@ import { StorageWriteError, type KeyValueStore } from '../platform/key_value_sto
 import { updateExclusively } from '../platform/locked_key_value_store';
 import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from '../platform/google_sign_in';
 import { newId } from '../../data/models';
-import { hashPassword, newSalt } from './password_hash';
+import { hashPassword, needsRehash, newSalt, passwordIterations, verifyPassword } from './password_hash';
 import { UserAccount } from './user_account';
-import { documentKey, sessionKey, usersKey } from '../storage_keys';
+import { backupMarkKey, documentKey, sessionKey, usersKey } from '../storage_keys';
 
 export { UserAccount, AuthProvider } from './user_account';
 
@@ -52,6 +52,14 @@ const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const minPasswordLength = 6;
 const googleDetailPrefix = 'authGoogleFailedWithDetail:';
 
+export interface AuthOptions {
+  /**
+   * PBKDF2 iterations of new password hashes; today's recommended strength
+   * unless given. Screen tests pass a low count to stay fast.
+   */
+  readonly passwordIterations?: number;
+}
+
 /** Accounts on this device and the signed-in one. */
 export class AuthController extends ChangeNotifier {
   private _prefs: KeyValueStore | null = null;
@@ -65,8 +73,13 @@ export class AuthController extends ChangeNotifier {
     private readonly _google: GoogleSignIn,
     private readonly _clientId: string,
     private readonly _clock: () => Date = () => new Date(),
+    private readonly _options: AuthOptions = {},
   ) {
     super();
+  }
+
+  private get _iterations(): number {
+    return this._options.passwordIterations ?? passwordIterations;
   }
 
   /** The signed-in account, or null. */
@@ -113,12 +126,18 @@ export class AuthController extends ChangeNotifier {
         name: trimmedName,
         provider: 'email',
         created: this._clock(),
-        ...(await newPasswordFields(password)),
+        ...(await newPasswordFields(password, this._iterations)),
       });
       await this._persist(held, [...accounts, created]);
       return created;
     });
-    await this._startSession(prefs, account);
+    try {
+      await this._startSession(prefs, account);
+    } catch (e) {
+      // Not signed in, so not registered either: a retry must not find the address taken.
+      await this._forget(prefs, account.id).catch(() => undefined);
+      throw e;
+    }
   }
 
   async signInWithEmail(email: string, password: string): Promise<void> {
@@ -128,6 +147,33 @@ export class AuthController extends ChangeNotifier {
     if (!account) throw new AuthException('authAccountNotFoundRegister');
     if (!(await verify(account, password))) throw new AuthException('authWrongPassword');
     await this._startSession(prefs, account);
+    if (needsRehash(account.hash!, this._iterations)) await this._rehash(prefs, account, password);
+  }
+
+  /**
+   * Stores, silently, the password of an account kept in an older form at
+   * today's strength. The sign-in has succeeded already: a write that fails
+   * leaves the older form, which still signs in and is rehashed next time.
+   */
+  private async _rehash(prefs: KeyValueStore, account: UserAccount, password: string): Promise<void> {
+    const fields = await newPasswordFields(password, this._iterations);
+    try {
+      await this._update(prefs, async (held, accounts) => {
+        // Unless another tab changed the password meanwhile.
+        const stored = accounts.find((a) => a.id === account.id);
+        if (stored && stored.hash === account.hash) await this._replace(held, accounts, stored, fields);
+      });
+    } catch (e) {
+      if (!(e instanceof StorageWriteError || e instanceof AccountsUnreadableError)) throw e;
+    }
+  }
+
+  /** Removes the account from the stored list, if it is there. */
+  private _forget(prefs: KeyValueStore, accountId: string): Promise<void> {
+    return this._update(prefs, async (held, accounts) => {
+      const remaining = accounts.filter((a) => a.id !== accountId);
+      if (remaining.length !== accounts.length) await this._persist(held, remaining);
+    });
   }
 
   async signInWithGoogle(): Promise<void> {
@@ -173,7 +219,7 @@ export class AuthController extends ChangeNotifier {
     await this._update(prefs, async (held, accounts) => {
       const account = emailAccountIn(accounts, normalized);
       if (!account) throw new AuthException('authResetAccountNotOnDevice');
-      await this._replace(held, accounts, account, await newPasswordFields(newPassword));
+      await this._replace(held, accounts, account, await newPasswordFields(newPassword, this._iterations));
     });
   }
 
@@ -188,7 +234,7 @@ export class AuthController extends ChangeNotifier {
       if (!account) return;
       if (!(await verify(account, currentPassword))) throw new AuthException('authCurrentPasswordWrong');
       if (newPassword.length < minPasswordLength) throw new AuthException('authNewPasswordMinLength');
-      await this._replace(held, accounts, account, await newPasswordFields(newPassword));
+      await this._replace(held, accounts, account, await newPasswordFields(newPassword, this._iterations));
     });
   }
 
@@ -206,25 +252,26 @@ export class AuthController extends ChangeNotifier {
     if (renamed) this.notifyListeners();
   }
 
-  /** Deletes the signed-in account and its work document, then signs out. */
+  /**
+   * Deletes the signed-in account's work document, then the account, then
+   * signs out. The document goes first: a failure on the way leaves at most an
+   * account without records, still signed in, never records without an
+   * account; the deletion can be tried again.
+   */
   async deleteAccount(): Promise<void> {
     const prefs = this._requirePrefs();
     const account = this._current;
     if (!account) return;
     await this._update(prefs, async (held, accounts) => {
+      await write(() => held.remove(documentKey(account.id)), documentKey(account.id));
       const remaining = accounts.filter((a) => a.id !== account.id);
       if (remaining.length !== accounts.length) await this._persist(held, remaining);
     });
-    let documentLeft: unknown = null;
-    try {
-      await write(() => prefs.remove(documentKey(account.id)), documentKey(account.id));
-    } catch (e) {
-      documentLeft = e;
-    }
+    // Only a date; a failure leaves a harmless entry no account reads.
+    await prefs.remove(backupMarkKey(account.id)).catch(() => undefined);
     // The account is gone from the stored list, so the session ends either way;
     // a session entry that could not be removed names no account any more.
     await this._endSession(prefs, true);
-    if (documentLeft) throw documentLeft;
   }
 
   async signOut(): Promise<void> {
@@ -329,9 +376,9 @@ function emailAccountIn(accounts: readonly UserAccount[], normalizedEmail: strin
   return accounts.find((a) => a.provider === 'email' && a.email === normalizedEmail);
 }
 
-async function newPasswordFields(password: string): Promise<{ hash: string; salt: string }> {
+async function newPasswordFields(password: string, iterations: number): Promise<{ hash: string; salt: string }> {
   const salt = newSalt();
-  return { hash: await hashPassword(password, salt), salt };
+  return { hash: await hashPassword(password, salt, iterations), salt };
 }
 
 function sameRecord(a: UserAccount, b: UserAccount): boolean {
@@ -340,7 +387,7 @@ function sameRecord(a: UserAccount, b: UserAccount): boolean {
 
 async function verify(account: UserAccount, password: string): Promise<boolean> {
   if (account.hash === null || account.salt === null) return false;
-  return (await hashPassword(password, account.salt)) === account.hash;
+  return verifyPassword(password, account.salt, account.hash);
 }
 
 /** Reads the account list or the session; storage that does not answer makes them unreadable. */

@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHash, pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { base64DecodeLenient, base64Encode, secureRandomBytes, sha256, utf8Decode, utf8Encode } from './crypto';
+import { base64DecodeLenient, base64Encode, pbkdf2Sha256, secureRandomBytes, sha256, utf8Decode, utf8Encode } from './crypto';
 
 const bytes = (...v: number[]) => new Uint8Array(v);
 
@@ -13,6 +13,17 @@ describe('sha256', () => {
   it('hashes exactly the bytes of a view, not its whole buffer', async () => {
     const view = new Uint8Array([9, 9, 1, 2, 3, 9]).subarray(2, 5);
     expect(Buffer.from(await sha256(view)).toString('hex')).toBe(createHash('sha256').update(bytes(1, 2, 3)).digest('hex'));
+  });
+});
+
+describe('pbkdf2Sha256', () => {
+  it.each([
+    ['gizli123', 1],
+    ['şifre ğüİı', 1000],
+  ])('matches node for %j at %i iterations', async (password, iterations) => {
+    const salt = bytes(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16);
+    const expected = pbkdf2Sync(Buffer.from(password, 'utf8'), salt, iterations, 32, 'sha256').toString('hex');
+    expect(Buffer.from(await pbkdf2Sha256(utf8Encode(password), salt, iterations)).toString('hex')).toBe(expected);
   });
 });
 

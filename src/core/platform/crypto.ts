@@ -17,6 +17,15 @@ export async function sha256(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await subtle.digest('SHA-256', input));
 }
 
+/** PBKDF2 with HMAC-SHA-256: `length` bytes derived from the secret and the salt. */
+export async function pbkdf2Sha256(secret: Uint8Array, salt: Uint8Array, iterations: number, length = 32): Promise<Uint8Array> {
+  const subtle = webCrypto().subtle as SubtleCrypto | undefined;
+  if (!subtle) throw new Error('Web Crypto is not available on this page (it needs https or localhost).');
+  const key = await subtle.importKey('raw', new Uint8Array(secret), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(salt), iterations }, key, length * 8);
+  return new Uint8Array(bits);
+}
+
 /** `count` bytes from the platform's cryptographically secure source. */
 export function secureRandomBytes(count: number): Uint8Array {
   const out = new Uint8Array(count);

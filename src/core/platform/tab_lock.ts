@@ -12,8 +12,8 @@ export type Locks = Pick<LockManager, 'request' | 'query'>;
 const accountLockName = (accountId: string): string => `qvr.account.${accountId}`;
 const writeLockName = (key: string): string => `qvr.write.${key}`;
 
-/** The browser's Web Locks, or null where there are none (then one tab is assumed). */
-function browserLocks(): Locks | null {
+/** The browser's Web Locks, or null where there are none. */
+export function browserLocks(): Locks | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
 }
 
@@ -32,6 +32,15 @@ export interface AccountLock {
   release(): void;
 }
 
+/**
+ * Another single-writer guard for browsers without Web Locks: the same
+ * promises, by other means (`TabClaims`).
+ */
+export interface TabGuard {
+  acquire(accountId: string, steal: boolean): Promise<AccountLock | null>;
+  write(key: string, run: () => Promise<void>): Promise<void>;
+}
+
 function unlocked(accountId: string): AccountLock {
   return { accountId, lost: new Promise<void>(() => undefined), release: () => undefined };
 }
@@ -41,9 +50,12 @@ export class TabLocks {
   /** A lock only this tab ever holds; its entry in a snapshot names this tab's client id. */
   private readonly _tabName = `qvr.tab.${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
   private _clientId: Promise<string | undefined> | null = null;
+  private readonly _fallback: TabGuard | null;
 
-  constructor(locks: Locks | null = browserLocks()) {
+  /** Without `locks`, `fallback` guards the accounts; without either, one tab is assumed. */
+  constructor(locks: Locks | null = browserLocks(), fallback: TabGuard | null = null) {
     this._locks = locks;
+    this._fallback = locks === null ? fallback : null;
   }
 
   /**
@@ -53,7 +65,7 @@ export class TabLocks {
    */
   async acquire(accountId: string, { steal = false }: { steal?: boolean } = {}): Promise<AccountLock | null> {
     const locks = this._locks;
-    if (locks === null) return unlocked(accountId);
+    if (locks === null) return this._fallback ? this._fallback.acquire(accountId, steal) : unlocked(accountId);
     let lock: AccountLock | null;
     try {
       lock = await this._request(locks, accountId, steal);
@@ -68,7 +80,7 @@ export class TabLocks {
   /** Runs a write of `key` inside its write lock; refused for a document another tab edits. */
   async write(key: string, run: () => Promise<void>): Promise<void> {
     const locks = this._locks;
-    if (locks === null) return run();
+    if (locks === null) return this._fallback ? this._fallback.write(key, run) : run();
     return locks.request(writeLockName(key), async () => {
       if (!(await this._mayWrite(locks, key))) throw new AccountOpenElsewhereError(key);
       await run();

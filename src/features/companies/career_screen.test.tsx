@@ -121,14 +121,18 @@ describe('career screen', () => {
     expect(screen.getByText('Henüz ayrıldığın firma yok')).toBeInTheDocument();
   });
 
-  it('reactivates at once, and still says so when the write fails', async () => {
+  it('keeps the sheet and the employer ended when the reactivation cannot be written, and a retry lands', async () => {
     const { kv, store, user } = await setUp([active, leftFirst]);
     kv.failWrites = true;
     await user.click(screen.getByRole('button', { name: 'Eski Fabrika' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Tekrar aktif yap' }));
+    expect(await screen.findByText('Değişiklik bu cihaza kaydedilemedi. Tekrar dene.')).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(store.activeCompanies.map((c) => c.id)).not.toContain('p2');
+    kv.failWrites = false;
+    await user.click(within(sheet()).getByRole('button', { name: 'Tekrar aktif yap' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.activeCompanies.map((c) => c.id)).toContain('p2');
     expect(store.selectedCompany?.id).toBe('a');
-    expect(await screen.findByText('Değişiklik bu cihaza kaydedilemedi. Tekrar dene.')).toBeInTheDocument();
   });
 });

@@ -4,8 +4,8 @@ import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { Accent } from '../../core/theme/app_colors';
 import { calendarSpan, daysBetween, formatDate, formatDateLong, formatMoney, formatSpan } from '../../core/utils/formatters';
-import { sheetRoute, showToast, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
-import { confirm, InfoRow, MenuTile, saveFailureMessage, useSaveFlow } from '../../core/widgets/ui';
+import { sheetRoute, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
+import { confirm, InfoRow, MenuTile, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../domain/labor_law';
 import { shownExitReason } from '../../l10n/companies/exit_reasons';
@@ -36,15 +36,8 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
   const { busy, run } = useSaveFlow();
   const end = company.endDate ?? company.startDate;
 
-  const reactivate = () => {
-    // The sheet closes at once; a write that fails is still told.
-    store.reactivate(company).catch((e: unknown) => {
-      const message = saveFailureMessage(e);
-      if (message === null) throw e;
-      showToast(nav, message(l));
-    });
-    route.pop();
-  };
+  // The sheet closes once the write is stored; a failed one is told and the sheet stays.
+  const reactivate = () => void run(() => store.reactivate(company), { close: true });
 
   const remove = async () => {
     const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(isolate(company.name)), l.careerDeleteConfirm, true);

@@ -22,31 +22,42 @@ export interface BackupFileRowsProps {
   restore: (text: string) => Promise<unknown>;
 }
 
-/** "Save backup to a file" and "restore from a file", beside the clipboard rows. */
-export function BackupFileRows({ restore }: BackupFileRowsProps) {
+/** Saves the backup file and notes when (for the reminder and the settings row). */
+export function useBackupFileSave(): { busy: boolean; saveBackup: () => Promise<unknown> } {
   const l = useL10n();
   const store = useStore();
   const clock = useClock();
   const nav = useNavigator();
+  const { busy, save } = useFileSaver();
+  const saveBackup = () =>
+    save(
+      () => {
+        // The stored document itself: restoring it gives back exactly what was saved.
+        const text = store.exportText();
+        const max = backupSizeLimit(clock());
+        if (utf8Length(text) > max) {
+          // Never a file that the restore would refuse.
+          showToast(nav, l.restoreBackupTooLarge(max / megabyte));
+          return null;
+        }
+        return { name: exportFileName(['qvr-backup', dateKey(clock())], 'json'), type: fileTypes.json, text };
+      },
+      () => store.markBackedUp(),
+    );
+  return { busy, saveBackup };
+}
+
+/** "Save backup to a file" and "restore from a file", beside the clipboard rows. */
+export function BackupFileRows({ restore }: BackupFileRowsProps) {
+  const l = useL10n();
+  const nav = useNavigator();
   const shown = useShown();
-  const { save } = useFileSaver();
+  const { saveBackup } = useBackupFileSave();
   const input = useRef<HTMLInputElement>(null);
 
+  const clock = useClock();
   // A file restore reads as much as the largest backup the app writes for one employer.
   const limit = () => backupSizeLimit(clock());
-
-  const saveBackup = () =>
-    save(() => {
-      // The stored document itself: restoring it gives back exactly what was saved.
-      const text = store.exportText();
-      const max = limit();
-      if (utf8Length(text) > max) {
-        // Never a file that the restore would refuse.
-        showToast(nav, l.restoreBackupTooLarge(max / megabyte));
-        return null;
-      }
-      return { name: exportFileName(['qvr-backup', dateKey(clock())], 'json'), type: fileTypes.json, text };
-    });
 
   const picked = async (e: ChangeEvent<HTMLInputElement>) => {
     const field = e.currentTarget;

@@ -128,7 +128,8 @@ describe('backup file', () => {
 
   it('saves the exact stored document, named with the date', async () => {
     const { user, files, store } = await settings();
-    await user.click(row('Yedeği dosyaya kaydet'));
+    // The row of the data group (the profile tab may offer the same above it).
+    await user.click(within(screen.getByRole('region', { name: 'Veri' })).getByRole('button', { name: 'Yedeği dosyaya kaydet' }));
     await waitFor(() => expect(files.files).toHaveLength(1));
     expect(files.files[0]).toEqual({ name: 'qvr-backup_2026-05-12.json', type: 'application/json', text: store.exportText() });
     expect(files.files[0].text).toContain('"k":2.0');

@@ -24,8 +24,11 @@ export function useFileSaver() {
   const l = useL10n();
   const { busy, run } = useSaveFlow();
 
-  /** `make` builds the file at the tap; null means there is nothing to hand over (it has said why). */
-  const save = (make: () => { name: string; type: string; text: string } | null) =>
+  /**
+   * `make` builds the file at the tap; null means there is nothing to hand over
+   * (it has said why). `onSaved` runs once the file was shared or downloaded.
+   */
+  const save = (make: () => { name: string; type: string; text: string } | null, onSaved?: () => unknown) =>
     run(async () => {
       const file = make();
       if (file === null) return;
@@ -36,6 +39,7 @@ export function useFileSaver() {
         if (shown()) showToast(nav, l.exportFileFailed);
         return;
       }
+      if (outcome !== 'cancelled') await onSaved?.();
       if (!shown()) return;
       if (outcome === 'downloaded') showToast(nav, l.exportFileDownloaded(file.name));
       else if (outcome === 'shared') showToast(nav, l.exportFileShared);

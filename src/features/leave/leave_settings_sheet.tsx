@@ -43,9 +43,8 @@ function LeaveSettingsSheet({ companyId }: { companyId: string }) {
           return false;
         }
         const { carryOverDays, customLeave } = readSettingsInput(input);
-        // One write after the other: the sheet closes only when both are stored.
-        await store.saveCompany(company.copyWith({ carryOverDays, customLeave }));
-        await store.updateSettings((s) => {
+        // One write for both: neither is stored without the other.
+        await store.saveCompanyAndSettings(company.copyWith({ carryOverDays, customLeave }), (s) => {
           if (birth !== null) s.birthDate = birth;
         });
         return true;

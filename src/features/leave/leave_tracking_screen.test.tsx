@@ -181,17 +181,18 @@ describe('leave settings sheet', () => {
     expect(app.kv.writes).toBe(writes);
   });
 
-  it.each([
-    ['the employer', 1],
-    ['the settings', 2],
-  ])('stays open and says "not saved" when the write of %s fails', async (_what, nth) => {
+  it('stays open and says "not saved" when the write fails, storing neither the employer nor the settings', async () => {
     const app = await openSheet();
     const carry = within(sheet()).getByLabelText('Devir / düzeltme');
+    const before = app.kv.data.get('qvr.data.u1');
+    const carried = app.store.companyById('c1')!.carryOverDays;
     await app.user.clear(carry);
     await app.user.type(carry, '3');
-    app.kv.failFrom(nth);
+    app.kv.failFrom(1);
     await app.user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByText('Değişiklik bu cihaza kaydedilemedi. Tekrar dene.')).toBeInTheDocument();
+    expect(app.kv.data.get('qvr.data.u1')).toBe(before);
+    expect(app.store.companyById('c1')!.carryOverDays).toBe(carried);
     expect(screen.getByRole('heading', { name: 'İzin Ayarları' })).toBeInTheDocument();
     expect(within(sheet()).getByLabelText('Devir / düzeltme')).toHaveValue('3');
     expect(within(sheet()).getByRole('button', { name: 'Kaydet' })).toBeEnabled();

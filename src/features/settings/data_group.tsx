@@ -5,6 +5,7 @@ import { BackupFileRows } from '../export/routes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
 import { Group } from './settings_group';
+import { StorageRows } from './storage_rows';
 
 export function DataGroup({ l, actions }: { l: AppLocalizations; actions: SettingsActions }) {
   return (
@@ -24,6 +25,7 @@ export function DataGroup({ l, actions }: { l: AppLocalizations; actions: Settin
         onTap={() => void actions._restore()}
       />
       <BackupFileRows restore={actions.restoreFileText} />
+      <StorageRows l={l} />
     </Group>
   );
 }

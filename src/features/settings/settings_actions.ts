@@ -54,10 +54,17 @@ export function useSettingsActions() {
         nameDialogRoute(store.settings.displayName, async (typed) => {
           if (!shown()) return;
           const text = typed.trim();
+          const previous = store.settings.displayName;
           await store.updateSettings((s) => void (s.displayName = text));
           if (!shown()) return;
           // A blank name clears the display name; the account keeps its name.
-          await auth.updateName(text);
+          try {
+            await auth.updateName(text);
+          } catch (e) {
+            // The account list kept the old name: so does the document, and the dialog stays for a retry.
+            await store.updateSettings((s) => void (s.displayName = previous)).catch(() => undefined);
+            throw e;
+          }
         }),
       );
 

@@ -9,6 +9,7 @@ import { LocaleController } from '../../core/locale/locale_controller';
 import { ClipboardContext } from '../../core/platform/clipboard';
 import { MemoryClipboard } from '../../../test/doubles/memory_clipboard';
 import { FakeGoogleSignIn } from '../../../test/doubles/fake_google_sign_in';
+import { StorageWriteError } from '../../core/platform/key_value_store';
 import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
@@ -81,7 +82,7 @@ async function setUp({
     [usersKey]: JSON.stringify([accountJson(provider)]),
     [sessionKey]: accountId,
   });
-  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+  const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
   const store = new WorkStore(kv, clock);
   const locale = new LocaleController(kv);
   await Promise.all([auth.load(), locale.load()]);
@@ -200,6 +201,23 @@ describe('failed writes', () => {
     await user.click(within(topDialog()).getByRole('button', { name: 'Kaydet' }));
     await noDialog();
     expect(JSON.parse(kv.data.get(dataKey)!).settings.name).toBe('Ayşe Demir');
+  });
+
+  it('undo the document’s new name when the account list cannot take it', async () => {
+    const { user, kv, store } = await setUp();
+    await user.click(row('Ad Soyad'));
+    const input = within(topDialog()).getByLabelText('Ad Soyad');
+    await user.clear(input);
+    await user.type(input, 'Ayşe Demir');
+    const set = kv.set.bind(kv);
+    kv.set = (key, value) => (key === usersKey ? Promise.reject(new StorageWriteError(key)) : set(key, value));
+    await user.click(within(topDialog()).getByRole('button', { name: 'Kaydet' }));
+
+    await waitFor(() => expect(toast()).toHaveTextContent('Değişiklik bu cihaza kaydedilemedi. Tekrar dene.'));
+    expect(within(topDialog()).getByLabelText('Ad Soyad')).toHaveValue('Ayşe Demir');
+    expect(store.settings.displayName).not.toBe('Ayşe Demir');
+    expect(kv.data.get(dataKey) ?? '').not.toContain('Ayşe Demir');
+    expect(kv.data.get(usersKey)).not.toContain('Ayşe Demir');
   });
 
   it('keep the multiplier sheet open with the typed values', async () => {
@@ -461,7 +479,7 @@ describe('password change', { timeout: 15_000 }, () => {
     await waitFor(() => expect(toast()).toHaveTextContent('Şifre güncellendi'), hashing);
     await noDialog();
 
-    const later = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
+    const later = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock, { passwordIterations: 1000 });
     await later.load();
     await expect(later.signInWithEmail('ayse@example.com', 'gizli123')).rejects.toMatchObject({ code: 'authWrongPassword' });
     await later.signInWithEmail('ayse@example.com', 'yeniSifre9');

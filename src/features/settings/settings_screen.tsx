@@ -4,6 +4,7 @@ import { QvrPage } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { AccountGroup } from './account_group';
 import { AppGroup } from './app_group';
+import { BackupReminder } from './backup_reminder';
 import { DataGroup } from './data_group';
 import { ProfileHeader } from './profile_header';
 import { useSettingsActions } from './settings_actions';
@@ -47,6 +48,7 @@ function SettingsContent() {
   return (
     <div className="qvr-settings">
       <ProfileHeader l={l} account={account} displayName={settings.displayName} />
+      <BackupReminder l={l} />
       <UserInfoGroup l={l} settings={settings} actions={actions} />
       <WorkGroup l={l} settings={settings} selected={store.selectedCompany} actions={actions} />
       <DataGroup l={l} actions={actions} />

@@ -43,7 +43,8 @@ describe('sign-in gate', () => {
 
   it('signing out from the settings page pushed above the shell lands on sign-in with the store empty', async () => {
     const kv = new MemoryKeyValueStore();
-    const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client');
+    // A low PBKDF2 count keeps the screens' tests fast; the controller's own tests use today's.
+    const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client', undefined, { passwordIterations: 1000 });
     await auth.load();
     await auth.register(ayse[0], ayse[1], ayse[2]);
     const store = new WorkStore(kv);

@@ -14,7 +14,6 @@ import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
 import { correctedFinish, planFinish, runsTooLong, timerClockText } from './timer_rules';
 import { useSecondTicker } from './timer_ticker';
-import { restoreTimer } from './timer_undo';
 import './timer_screen.css';
 
 /**
@@ -36,15 +35,7 @@ export function TimerScreen() {
   const noCompany = store.selectedCompany === null;
   const clockText = timerClockText(running ? clock().getTime() - start.getTime() : 0);
 
-  const startTimer = () =>
-    void run(async () => {
-      try {
-        await store.startTimer();
-      } catch (e) {
-        await restoreTimer(store, null);
-        throw e;
-      }
-    });
+  const startTimer = () => void run(() => store.startTimer());
 
   /**
    * A run longer than a day fits no overtime day: the user corrects the finish
@@ -86,12 +77,7 @@ export function TimerScreen() {
         return false;
       }
       if (plan.kind === 'tooShort') {
-        try {
-          await store.resetTimer();
-        } catch (e) {
-          await restoreTimer(store, begun);
-          throw e;
-        }
+        await store.resetTimer();
         toast = texts.timerTooShort;
         return;
       }
@@ -114,14 +100,7 @@ export function TimerScreen() {
     const yes = await confirm(nav, l.timerResetTitle, l.timerResetMessage, l.timerResetConfirm, true);
     const begun = store.settings.timerStartedAt;
     if (!yes || !shown() || begun === null) return;
-    await run(async () => {
-      try {
-        await store.resetTimer();
-      } catch (e) {
-        await restoreTimer(store, begun);
-        throw e;
-      }
-    });
+    await run(() => store.resetTimer());
   };
 
   return (
