@@ -91,7 +91,7 @@ async function codeOf(p: Promise<unknown>): Promise<string> {
   try {
     await p;
   } catch (e) {
-    if (e instanceof AuthException) return e.code;
+    if (e instanceof AuthException) return e.detail ? `${e.code}:${e.detail}` : e.code;
     throw e;
   }
   throw new Error('expected an AuthException');
@@ -339,7 +339,7 @@ describe('signInWithGoogle', () => {
     ['provider configuration', new GoogleSignInError('providerConfiguration', 'origin'), 'authGoogleNotConfigured'],
     ['other with a description', new GoogleSignInError('other', 'Popup closed'), 'authGoogleFailedWithDetail:Popup closed'],
     ['other without a description', new GoogleSignInError('other'), 'authGoogleFailedWithDetail:other'],
-    ['an AuthException', new AuthException('authSomething'), 'authSomething'],
+    ['an AuthException', new AuthException('authWrongPassword'), 'authWrongPassword'],
     ['anything else', new TypeError('boom'), 'authGoogleFailedUseEmail'],
   ])('%s gives %s and creates nothing', async (_name, error, code) => {
     const { auth, google, store, notifications } = await loaded();

@@ -16,8 +16,7 @@ export type Message = (texts: AppLocalizations) => string;
  */
 export function saveFailureMessage(e: unknown): Message | null {
   if (e instanceof AuthException) {
-    const code = e.code;
-    return (texts) => authExceptionMessage(texts, code);
+    return (texts) => authExceptionMessage(texts, e);
   }
   if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
   if (_notStored(e)) return (texts) => texts.changeNotSaved;

@@ -168,7 +168,7 @@ export function useSettingsActions() {
           } catch (e) {
             if (e instanceof AuthException) {
               // The dialog closes; the user reopens it to try again.
-              if (shown()) toast((l) => authExceptionMessage(l, e.code));
+              if (shown()) toast((l) => authExceptionMessage(l, e));
               return;
             }
             // A failed write is the dialog's save flow's to tell; the dialog stays open.
