@@ -11,7 +11,7 @@ import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../do
 import { shownExitReason } from '../../l10n/companies/exit_reasons';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from '../../core/utils/bidi';
-import { CompanyFormScreen } from './routes';
+import { CompanyFormScreen } from './company_form_page';
 import './career_sheet.css';
 
 /** The severance and notice estimate of an ended employment; none without a salary. */
