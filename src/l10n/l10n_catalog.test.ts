@@ -78,8 +78,19 @@ describe('weekday labels', () => {
 });
 
 describe('leaveTypeLabel', () => {
-  it('gives the Turkish label of every member in Turkish', () => {
-    for (const type of LeaveType.values) expect(leaveTypeLabel(tr, type)).toBe(type.label);
+  it('gives every member a Turkish label of its own in Turkish', () => {
+    const labels = LeaveType.values.map((type) => leaveTypeLabel(tr, type));
+    expect(labels).toEqual([
+      'Yıllık İzin',
+      'Günlük Ücretsiz İzin',
+      'Raporlu',
+      'Mazeret İzni',
+      'Doğum İzni',
+      'Ölüm İzni',
+      'Evlilik İzni',
+      'Sosyal / İdari İzin',
+      'Saatli İzin',
+    ]);
   });
 
   it.each([

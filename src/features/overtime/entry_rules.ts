@@ -8,19 +8,6 @@ const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
 /** Quick durations of the overtime sheet, in minutes. */
 export const quickDurations: readonly number[] = [30, 60, 90, 120, 180, 240];
 
-/** The leave types in the order the leave sheet lists them. */
-export const leaveTypeOrder: readonly LeaveType[] = [
-  LeaveType.annual,
-  LeaveType.unpaid,
-  LeaveType.sick,
-  LeaveType.excuse,
-  LeaveType.birth,
-  LeaveType.death,
-  LeaveType.marriage,
-  LeaveType.social,
-  LeaveType.hourly,
-];
-
 /** A multiplier as a chip or badge shows it: "1,5×". */
 export function coefficientLabel(value: number): string {
   return `${formatDecimal(value)}×`;

@@ -34,7 +34,6 @@ import {
   fieldsOf,
   leaveAmounts,
   leaveFieldsOf,
-  leaveTypeOrder,
   overtimeFieldsOf,
   proposedRangeEnd,
   quickDurations,
@@ -282,7 +281,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
         {l.leaveSheetType}
       </p>
       <div className="qvr-leave-types" role="radiogroup" aria-labelledby={typeLabelId}>
-        {leaveTypeOrder.map((type) => (
+        {LeaveType.values.map((type) => (
           <label key={type.name} className="qvr-leave-type" data-selected={type === fields.type || undefined}>
             <input
               type="radio"
