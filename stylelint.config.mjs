@@ -3,12 +3,8 @@
 export default {
   ignoreFiles: [
     'src/core/theme/**',
-    // Still drawing translucent white or shade by hand; they move to tokens with the dark theme.
-    'src/features/auth/auth_page.css',
+    // The sign-in backdrop still draws its glows and grid in translucent white and green by hand.
     'src/features/auth/login_screen.css',
-    'src/features/overtime/calendar.css',
-    'src/features/settings/settings_screen.css',
-    'src/features/shell/shell.css',
   ],
   rules: {
     'color-no-hex': true,

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { paletteCss } from './src/core/theme/palette';
 import { launchUrl } from './src/features/shell/launch_action';
 import { timerTextsAr } from './src/l10n/timer/ar';
 import { timerTextsEn } from './src/l10n/timer/en';
@@ -52,6 +53,16 @@ function preloadMainChunk(): Plugin {
   };
 }
 
+/** `virtual:qvr-palette.css`: the colour tokens, written from the palette's one table. */
+function palette(): Plugin {
+  const id = 'virtual:qvr-palette.css';
+  return {
+    name: 'qvr-palette',
+    resolveId: (source) => (source === id ? id : undefined),
+    load: (source) => (source === id ? paletteCss() : undefined),
+  };
+}
+
 /**
  * The installed icon's long-press shortcuts, each opening its screen once signed
  * in. Turkish by default; `name_localized` lets a browser that reads it follow
@@ -78,6 +89,7 @@ function shortcuts(): ManifestOptions['shortcuts'] {
 export default defineConfig({
   plugins: [
     react(),
+    palette(),
     preloadMainChunk(),
     {
       name: 'qvr-content-security-policy',
@@ -123,6 +135,8 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false },
+  // Current browsers draw `light-dark()` themselves; lowered, it could no longer follow a
+  // colour scheme set below the root (the sign-in screen keeps its dark backdrop in both themes).
+  build: { target: 'es2022', cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'], sourcemap: false },
   preview: { host: '127.0.0.1' },
 });

@@ -140,7 +140,7 @@ runBrowserBench(async (browser, url) => {
       ` service worker scripts ${workerKb.toFixed(1)} KB gzipped, not counted)\n`,
   );
   const figures: Figure[] = [
-    { name: 'startup_vs_empty', value: largeMs / emptyMs, budget: 1.5, kind: 'atMost' },
+    { name: 'startup_vs_empty', value: largeMs / emptyMs, budget: 1.3, kind: 'atMost' },
     { name: 'initial_js_kb_gz', value: jsKb, budget: 200, kind: 'atMost', digits: 1 },
   ];
   return report(figures);

@@ -63,7 +63,7 @@ runBrowserBench(async (browser, url) => {
   const floors: number[] = [];
   for (let r = 0; r < 1 + runs; r++) {
     const ms = await bulkYear(page);
-    // The first save also encodes every entry of the loaded document once.
+    // A warm-up save; the first save after a start has its own figure in the calendar bench.
     if (r > 0) saves.push(ms);
     for (let f = 0; f < floorsPerRun; f++) floors.push(await writeFloor(page));
   }

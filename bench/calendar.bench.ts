@@ -2,7 +2,8 @@
 // against the same with an employer without entries, and an overtime save from
 // the tap on Save to the repainted day cell with the write committed, against
 // the write floor (native JSON.stringify of the same document plus one
-// IndexedDB put of the text) measured in the same page.
+// IndexedDB put of the text) measured in the same page; and the first such save
+// after a start, on fresh pages, against the same floor.
 import type { Page } from '@playwright/test';
 import { encodeWorkDocument } from '../src/data/json_encoder';
 import { homeTab, openSignedIn, runBrowserBench, writeFloor } from './browser_timing';
@@ -12,6 +13,7 @@ import { median, report, type Figure } from './measure';
 const openRuns = 21;
 const saveRuns = 11;
 const floorsPerRun = 3;
+const firstEditPages = 7;
 const calendarTab = 'Mesai Giriş';
 // 15 December 2025, the bench's today, in the grid's cell names.
 const todayCell = '15 Aralık 2025';
@@ -115,23 +117,40 @@ runBrowserBench(async (browser, url) => {
   const floors: number[] = [];
   for (let r = 0; r < 1 + saveRuns; r++) {
     const ms = await saveOvertime(page, 1 + (r % 9));
-    // The first save also encodes every entry of the loaded document once.
+    // A warm-up save; the first save after a start has its own figure in the calendar bench.
     if (r > 0) saves.push(ms);
     for (let f = 0; f < floorsPerRun; f++) floors.push(await writeFloor(page));
   }
   await withLarge.context.close();
 
+  // The first save after a start, each on a page of its own, against the floor measured there.
+  const firstSaves: number[] = [];
+  const firstFloors: number[] = [];
+  for (let r = 0; r < firstEditPages; r++) {
+    const fresh = await open(large);
+    await fresh.page.getByRole('navigation').getByRole('button', { name: calendarTab }).click();
+    await fresh.page.locator('.qvr-month-grid').waitFor();
+    // Longer than any day of the generated document, so the cell always changes.
+    firstSaves.push(await saveOvertime(fresh.page, 9 + r));
+    for (let f = 0; f < floorsPerRun; f++) firstFloors.push(await writeFloor(fresh.page));
+    await fresh.context.close();
+  }
+
   const openLarge = median(largeOpens);
   const openBare = median(bareOpens);
   const save = median(saves);
   const write = median(floors);
+  const firstSave = median(firstSaves);
+  const firstFloor = median(firstFloors);
   process.stdout.write(
     `(calendar tab to painted grid: large document ${openLarge.toFixed(1)} ms, employer without entries ${openBare.toFixed(1)} ms, medians of ${openRuns};` +
-      ` overtime save to repainted cell and committed write ${save.toFixed(1)} ms, write floor ${write.toFixed(1)} ms, medians of ${saves.length} and ${floors.length})\n`,
+      ` overtime save to repainted cell and committed write ${save.toFixed(1)} ms, write floor ${write.toFixed(1)} ms, medians of ${saves.length} and ${floors.length};` +
+      ` the first save after a start ${firstSave.toFixed(1)} ms, its floor ${firstFloor.toFixed(1)} ms, medians of ${firstSaves.length} and ${firstFloors.length})\n`,
   );
   const figures: Figure[] = [
     { name: 'calendar_open_vs_empty', value: openLarge / openBare, budget: 1.3, kind: 'atMost' },
     { name: 'overtime_save_vs_floor', value: save / write, budget: 1.5, kind: 'atMost' },
+    { name: 'first_edit_vs_floor', value: firstSave / firstFloor, budget: 1.5, kind: 'atMost' },
   ];
   return report(figures);
 });

@@ -1,5 +1,5 @@
-// Every screen, sheet and dialog of `npm run screens`, in Turkish and Arabic, checked by
-// axe against WCAG 2.2 A and AA. A screen joins by joining the screens list; one whose
+// Every screen, sheet and dialog of `npm run screens`, in Turkish and Arabic and in the
+// light and the dark theme, checked by axe against WCAG 2.2 A and AA. A screen joins by joining the screens list; one whose
 // way in does not exist yet is skipped.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
@@ -16,8 +16,9 @@ const audited: readonly Language[] = ['tr', 'ar'];
 // Still frames: no fade leaves text half transparent while axe measures it.
 test.use({ reducedMotion: 'reduce', serviceWorkers: 'block', timezoneId: 'Europe/Istanbul' });
 
-for (const language of audited) {
-  test.describe(`screens in ${language}`, () => {
+for (const [language, scheme] of audited.flatMap((l) => (['light', 'dark'] as const).map((s) => [l, s] as const))) {
+  test.describe(`screens in ${language}, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
     for (const spec of screens) {
       test(spec.name, async ({ page }) => {
         await seedStorage(page, entriesFor(spec.seed, language, spec.document));

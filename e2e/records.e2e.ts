@@ -43,7 +43,8 @@ test('bulk entry fills the month, the summary adds up, and the record list finds
   // The record list of the shown month: search a note, open its sheet, change it.
   await page.getByRole('button', { name: 'Kayıt Listesi', exact: true }).click();
   const list = page.getByRole('list');
-  await expect(list.getByRole('listitem')).toHaveCount(25);
+  // Only the rows on screen are drawn; the list tells how many there are.
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25');
   await page.getByRole('textbox', { name: 'Notlarda ara' }).fill('istanbul');
   await expect(list.getByRole('listitem')).toHaveCount(1);
   await list.getByRole('button', { name: /1 sa • 2×/ }).click();

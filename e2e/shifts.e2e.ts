@@ -85,8 +85,9 @@ test('a 5+2 cycle from the preset, started on a Monday, shows on the strip and o
   const off = 'rgb(16, 185, 129)';
   const weekColours = [day, day, day, day, day, off, off];
   expect(colours).toEqual([...weekColours, ...weekColours]);
-  // The day panel's line, read without its direction isolates.
-  const panelLine = () => page.locator('.qvr-day-panel__line').evaluate((el) => el.textContent!.replace(/[\u2066-\u2069]/g, ''));
+  // The day panel's line, read without its direction isolates (the range's no-break spaces read as spaces).
+  const panelLine = () =>
+    page.locator('.qvr-day-panel__line').evaluate((el) => el.textContent!.replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' '));
   await expect.poll(panelLine).toBe('Pazartesi • Vardiya: Gündüz (08:00 - 16:00)');
   await page.getByRole('button', { name: '13 Haziran 2026', exact: true }).click();
   await expect.poll(panelLine).toBe('Cumartesi • Vardiya: Tatil (Tatil)');

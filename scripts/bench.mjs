@@ -17,6 +17,7 @@ const benches = [
   ['browser start-up and bundle', [tsx, 'bench/browser.bench.ts']],
   ['bulk entry in the browser', [tsx, 'bench/bulk.bench.ts']],
   ['calendar in the browser', [tsx, 'bench/calendar.bench.ts']],
+  ['record list in the browser', [tsx, 'bench/record_list.bench.ts']],
   ['home and reports in the browser', [tsx, 'bench/home_reports.bench.ts']],
 ];
 

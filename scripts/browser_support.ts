@@ -6,6 +6,8 @@ import { createServer } from 'node:net';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
+export { applyTextSize } from '../e2e/support/text_size';
+
 export const root = new URL('..', import.meta.url).pathname;
 
 // An output folder of this run's own: other builds and test runs in this
@@ -115,3 +117,29 @@ export function phoneContext(browser: Browser, baseURL: string, extra: BrowserCo
     ...extra,
   });
 }
+
+/**
+ * The frame the screens are taken in, from the environment: `SCREENS_THEME=dark`,
+ * `SCREENS_WIDTH=320` (a 320×640 phone), `SCREENS_TEXT=200` (the root font size in %,
+ * as a phone's largest text setting gives). `name` tells the frames apart ("" for the default).
+ */
+export interface Frame {
+  readonly name: string;
+  readonly options: BrowserContextOptions;
+  /** Percent of the browser's root font size; 100 leaves it alone. */
+  readonly textPercent: number;
+}
+
+export function frameFromEnv(env: NodeJS.ProcessEnv = process.env): Frame {
+  const dark = env.SCREENS_THEME === 'dark';
+  const width = Number(env.SCREENS_WIDTH ?? 390);
+  const textPercent = Number(env.SCREENS_TEXT ?? 100);
+  const height = width < 390 ? Math.round(width * 2) : 844;
+  const name = [dark ? 'dark' : '', width !== 390 ? String(width) : '', textPercent !== 100 ? `text${textPercent}` : ''].filter(Boolean).join('-');
+  return {
+    name,
+    textPercent,
+    options: { colorScheme: dark ? 'dark' : 'light', viewport: { width, height }, screen: { width, height } },
+  };
+}
+

@@ -1,6 +1,8 @@
 // npm run screens: builds the app, serves the build and saves a PNG of every
 // screen, sheet and dialog in each language at a 390×844 phone viewport, into
-// screens/<lang>/<nn>-<name>.png. A screen whose way in does not exist yet is
+// screens/<lang>/<nn>-<name>.png. SCREENS_THEME=dark, SCREENS_WIDTH=320 and
+// SCREENS_TEXT=200 take another frame (into screens/<frame>/<lang>/, see
+// `frameFromEnv`); SCREENS_LANGUAGES=tr,ar takes some languages only. A screen whose way in does not exist yet is
 // skipped with a note; one that breaks after its way in was found fails the run.
 //
 // To add a screen: add a row to its area's list in scripts/screens/ (each
@@ -13,14 +15,15 @@ import { seedStorage } from '../e2e/support/seed';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { screens } from './screens/index';
 import { entriesFor, languages, Skip, type Language, type ScreenSpec } from './screens/support';
-import { buildApp, launchChromium, phoneContext, root, startPreview } from './browser_support';
+import { applyTextSize, buildApp, frameFromEnv, launchChromium, phoneContext, root, startPreview, type Frame } from './browser_support';
 // Pages are looked up in several languages here, so every catalogue is loaded.
 import '../src/l10n/all_app_localizations';
 
 type Outcome = { kind: 'saved' } | { kind: 'skipped'; why: string } | { kind: 'failed'; why: string };
 
-async function capture(browser: Browser, baseURL: string, spec: ScreenSpec, language: Language, file: string): Promise<Outcome> {
-  const context = await phoneContext(browser, baseURL, { reducedMotion: 'reduce', serviceWorkers: 'block' });
+async function capture(browser: Browser, baseURL: string, frame: Frame, spec: ScreenSpec, language: Language, file: string): Promise<Outcome> {
+  const context = await phoneContext(browser, baseURL, { reducedMotion: 'reduce', serviceWorkers: 'block', ...frame.options });
+  await applyTextSize(context, frame.textPercent);
   const page = await context.newPage();
   page.setDefaultTimeout(8000);
   const errors: string[] = [];
@@ -51,9 +54,11 @@ async function main(): Promise<number> {
   buildApp();
   const preview = await startPreview();
   const browser = await launchChromium();
-  const outDir = `${root}screens`;
+  const frame = frameFromEnv();
+  const outDir = frame.name ? `${root}screens/${frame.name}` : `${root}screens`;
+  const chosen = process.env.SCREENS_LANGUAGES?.split(',') ?? languages;
   const jobs: { spec: ScreenSpec; language: Language; file: string; label: string }[] = [];
-  for (const language of languages) {
+  for (const language of languages.filter((l) => chosen.includes(l))) {
     if (only.length === 0) rmSync(`${outDir}/${language}`, { recursive: true, force: true });
     mkdirSync(`${outDir}/${language}`, { recursive: true });
     screens.forEach((spec, i) => {
@@ -70,7 +75,7 @@ async function main(): Promise<number> {
   const worker = async () => {
     while (next < jobs.length) {
       const job = jobs[next++];
-      const outcome = await capture(browser, preview.url, job.spec, job.language, job.file);
+      const outcome = await capture(browser, preview.url, frame, job.spec, job.language, job.file);
       if (outcome.kind === 'saved') saved += 1;
       else if (outcome.kind === 'skipped') skipped.set(job.spec.name, outcome.why);
       else failed.push(`${job.label}: ${outcome.why}`);

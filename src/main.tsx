@@ -11,9 +11,12 @@ import { requestPersistentStorage } from './core/platform/persistent_storage';
 import { PrimedKeyValueStore } from './core/platform/primed_key_value_store';
 import type { TabLocks } from './core/platform/tab_lock';
 import { documentKey } from './core/storage_keys';
+import { ThemeController, documentTarget } from './core/theme/theme_controller';
+import { ThemeProvider } from './core/theme/theme_context';
 import { WorkStore } from './data/work_store';
 import { openAccount, readAccount } from './features/shell/open_account';
 import { QvrApp } from './features/shell/qvr_app';
+import 'virtual:qvr-palette.css';
 import './core/theme/theme.css';
 
 /** Start-up, once the first script has begun the reads: controllers, stored state, first frame. */
@@ -28,9 +31,10 @@ export async function main(device: KeyValueStore, locks: TabLocks, early: EarlyS
   const auth = new AuthController(kv, new BrowserGoogleSignIn(), clientId);
   const store = new WorkStore(kv);
   const locale = new LocaleController(kv);
+  const theme = new ThemeController(kv, documentTarget);
 
   // An unreadable account list leaves the controller refusing writes; the gate explains.
-  await Promise.all([auth.load().catch(() => undefined), locale.load()]);
+  await Promise.all([auth.load().catch(() => undefined), locale.load(), theme.load()]);
   performance.mark('qvr:accounts');
 
   // Once the account holds its first record, ask the browser not to evict the data.
@@ -56,7 +60,9 @@ export async function main(device: KeyValueStore, locks: TabLocks, early: EarlyS
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <QvrApp auth={auth} store={store} locale={locale} locks={locks} opened={opened} />
+      <ThemeProvider value={theme}>
+        <QvrApp auth={auth} store={store} locale={locale} locks={locks} opened={opened} />
+      </ThemeProvider>
     </StrictMode>,
   );
   // Off the path to the first frame.

@@ -6,6 +6,8 @@ export const usersKey = 'qvr.users';
 export const sessionKey = 'qvr.session';
 /** The interface language of this device. */
 export const localeKey = 'qvr.locale';
+/** The colour theme chosen on this device: `light`, `dark`, or absent to follow the system. */
+export const themeKey = 'qvr.theme';
 
 export const documentKeyPrefix = 'qvr.data.';
 

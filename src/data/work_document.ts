@@ -186,6 +186,52 @@ export class EntryTable<E extends DatedEntry> {
     list.splice(upperBound(list, t), 0, e);
   }
 
+  /**
+   * Puts every entry in list order, as `put` each would (a later one of the
+   * same employer and day wins), but merges each employer's new days into its
+   * sorted list in one pass instead of one sorted insert each.
+   */
+  putAll(entries: readonly E[]): void {
+    if (entries.length === 0) return;
+    this._map = null;
+    // The last entry of each employer and day, where that day first came.
+    const last = new Map<string, E>();
+    for (const e of entries) last.set(entryKey(e.companyId, e.dateKey), e);
+    const added = new Map<_CompanyEntries<E>, E[]>();
+    let replaced: Map<E, E> | null = null;
+    for (const e of last.values()) {
+      const c = this._company(e.companyId);
+      const byKey = _keyed(c);
+      const old = byKey.get(e.dateKey);
+      byKey.set(e.dateKey, e);
+      if (old !== undefined) {
+        (replaced ??= new Map()).set(old, e);
+        if (old.time === e.time) {
+          c.sorted[_indexIn(c.sorted, old)] = e;
+          continue;
+        }
+      } else {
+        this._order.push(e);
+      }
+      let list = added.get(c);
+      if (list === undefined) added.set(c, (list = []));
+      list.push(e);
+    }
+    for (const [c, list] of added) {
+      list.sort((x, y) => x.time - y.time);
+      // A replaced entry whose day moved leaves its old place.
+      const r = replaced;
+      const kept = r === null ? c.sorted : c.sorted.filter((e) => !r.has(e));
+      c.sorted = _merge(kept, list);
+    }
+    if (replaced !== null) {
+      for (let i = 0; i < this._order.length; i++) {
+        const next = replaced.get(this._order[i]);
+        if (next !== undefined) this._order[i] = next;
+      }
+    }
+  }
+
   /** Removes the entry under the key; true when there was one. */
   remove(companyId: string, key: string): boolean {
     const c = this._byCompany.get(companyId);
@@ -250,6 +296,18 @@ function _keyed<E extends DatedEntry>(c: _CompanyEntries<E>): Map<string, E> {
     c.byKey = byKey;
   }
   return c.byKey;
+}
+
+/** The two lists (each sorted by date, no date in both) as one sorted list. */
+function _merge<E extends DatedEntry>(a: readonly E[], b: readonly E[]): E[] {
+  const out = new Array<E>(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let w = 0;
+  while (i < a.length && j < b.length) out[w++] = a[i].time <= b[j].time ? a[i++] : b[j++];
+  while (i < a.length) out[w++] = a[i++];
+  while (j < b.length) out[w++] = b[j++];
+  return out;
 }
 
 function _indexIn<E extends DatedEntry>(list: readonly E[], e: E): number {
@@ -332,6 +390,37 @@ export class WorkDocument {
       cycles: this.cycles.map((c) => c.toJson()),
       plans: this.plans.map((p) => p.toJson()),
     };
+  }
+
+  /** How far `encodeAhead` has come through the overtime, then the leave, in stored order. */
+  private _ahead = 0;
+
+  /**
+   * Encodes entries not yet encoded, in stored order, until `timeLeft()` says
+   * the time is up; true once every entry has its text. A loaded document's
+   * entries are encoded so in idle time, and the first save then costs what
+   * later ones do. An entry whose value cannot be stored is left for the save
+   * to refuse.
+   */
+  encodeAhead(timeLeft: () => number): boolean {
+    const overtime = this.overtime.order;
+    const leaves = this.leaves.order;
+    const total = overtime.length + leaves.length;
+    while (this._ahead < total) {
+      // Look at the clock every few hundred entries: reading it costs too.
+      const stop = Math.min(total, this._ahead + 256);
+      for (; this._ahead < stop; this._ahead++) {
+        const i = this._ahead;
+        try {
+          if (i < overtime.length) encodedOvertime(overtime[i]);
+          else encodedLeave(leaves[i - overtime.length]);
+        } catch {
+          // The save meets it and says so.
+        }
+      }
+      if (this._ahead < total && timeLeft() <= 0) return false;
+    }
+    return true;
   }
 
   /** The stored text; entries keep their encoded form, so only changed entries are encoded again. */

@@ -232,6 +232,7 @@ export class WorkStore extends ChangeNotifier {
     this._committed = text ?? doc!.encode();
     this._committedSave = this._saves;
     this.notifyListeners();
+    if (text !== null) _encodeWhenIdle(doc!, () => this._doc === doc);
   }
 
   /** Forgets the document; nothing is written and no notification is sent. */
@@ -248,8 +249,11 @@ export class WorkStore extends ChangeNotifier {
   private _rollBack(): void {
     const committed = this._committed;
     // The committed text is one this store read or wrote, so it reads again.
-    this._doc = committed === null ? WorkDocument.empty() : WorkDocument.fromJson(migrateDocument(_decodeObject(committed)));
+    const doc = committed === null ? WorkDocument.empty() : WorkDocument.fromJson(migrateDocument(_decodeObject(committed)));
+    this._doc = doc;
     this.notifyListeners();
+    // The entries read back have no stored form yet; the next save should not pay for them.
+    _encodeWhenIdle(doc, () => this._doc === doc);
   }
 
   /** The document as its JSON object. */
@@ -470,19 +474,33 @@ export class WorkStore extends ChangeNotifier {
     await this._save();
   }
 
-  /** Puts every entry in list order (a later one for the same day wins), then saves once. */
-  async saveOvertimeBulk(entries: readonly OvertimeEntry[]): Promise<void> {
+  /**
+   * Puts every entry in list order (a later one for the same day wins), then
+   * saves once. Given `onProgress`, the entries are encoded in slices with the
+   * browser let in between, told how many are done after each.
+   */
+  async saveOvertimeBulk(entries: readonly OvertimeEntry[], onProgress?: (done: number) => void): Promise<void> {
     this._checkEditable();
-    for (const e of entries) encodedOvertime(e);
-    for (const e of entries) this._doc.overtime.put(e);
+    const doc = this._doc;
+    await _encodeAll(entries, encodedOvertime, onProgress);
+    this._checkSameDocument(doc);
+    this._doc.overtime.putAll(entries);
     await this._save();
   }
 
-  async saveLeaveBulk(entries: readonly LeaveEntry[]): Promise<void> {
+  async saveLeaveBulk(entries: readonly LeaveEntry[], onProgress?: (done: number) => void): Promise<void> {
     this._checkEditable();
-    for (const e of entries) encodedLeave(e);
-    for (const e of entries) this._doc.leaves.put(e);
+    const doc = this._doc;
+    await _encodeAll(entries, encodedLeave, onProgress);
+    this._checkSameDocument(doc);
+    this._doc.leaves.putAll(entries);
     await this._save();
+  }
+
+  /** After letting the browser in: refused when another load or a restore came meanwhile. */
+  private _checkSameDocument(doc: WorkDocument): void {
+    this._checkEditable();
+    if (this._doc !== doc) throw new StoreNotReadyError();
   }
 
   /** Removes the employer's overtime and leave dated in the range; returns how many entries went. */
@@ -714,6 +732,52 @@ function _decodeObject(text: string): JsonObject {
     throw new DocumentFormatError('The work document cannot be read.', 'not a JSON object');
   }
   return json as JsonObject;
+}
+
+/**
+ * Encodes every entry (refusing a value that cannot be stored before anything
+ * changes); with `onProgress`, in slices of about 8 ms with a task between.
+ */
+async function _encodeAll<E>(entries: readonly E[], encode: (e: E) => string, onProgress?: (done: number) => void): Promise<void> {
+  if (onProgress === undefined) {
+    for (const e of entries) encode(e);
+    return;
+  }
+  let i = 0;
+  while (i < entries.length) {
+    const end = performance.now() + 8;
+    do encode(entries[i++]);
+    while (i < entries.length && (i % 64 !== 0 || performance.now() < end));
+    onProgress(i);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/**
+ * Encodes a loaded document's entries in idle time, after the first frame,
+ * while `current()` holds; a save before it is done encodes the rest itself.
+ */
+function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): void {
+  const g = globalThis as typeof globalThis & {
+    requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, options?: { timeout: number }) => number;
+  };
+  const step = (timeLeft: () => number) => {
+    if (current() && !doc.encodeAhead(timeLeft)) later();
+  };
+  const later = () => {
+    if (g.requestIdleCallback !== undefined) {
+      g.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()), { timeout: 1000 });
+    } else {
+      // Without idle callbacks: slices of about 8 ms between tasks.
+      setTimeout(() => {
+        const end = performance.now() + 8;
+        step(() => end - performance.now());
+      }, 0);
+    }
+  };
+  // Not before the first frame: the load is on its path.
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') requestAnimationFrame(() => later());
+  else later();
 }
 
 /** The shift types a new account starts with. */

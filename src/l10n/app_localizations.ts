@@ -230,6 +230,10 @@ export interface AppLocalizations
   readonly settingsGroupApp: string;
   readonly settingsLanguage: string;
   readonly settingsLanguageSubtitle: string;
+  readonly settingsTheme: string;
+  readonly settingsThemeSystem: string;
+  readonly settingsThemeLight: string;
+  readonly settingsThemeDark: string;
   readonly settingsAbout: string;
   readonly settingsAboutText: string;
   readonly settingsAboutClose: string;

@@ -206,6 +206,10 @@ export const appLocalizationsAr: AppLocalizations = {
   settingsGroupApp: 'التطبيق',
   settingsLanguage: 'اللغة',
   settingsLanguageSubtitle: '\u2068Türkçe\u2069، \u2068English\u2069، العربية، فارسی',
+  settingsTheme: 'المظهر',
+  settingsThemeSystem: 'النظام',
+  settingsThemeLight: 'فاتح',
+  settingsThemeDark: 'داكن',
   settingsAbout: 'حول التطبيق',
   settingsAboutText:
     'صُمّم لمساعدتك على متابعة العمل الإضافي والإجازات وحقوق العمال. تبقى جميع البيانات على هذا الجهاز فقط.',

@@ -191,6 +191,10 @@ export const appLocalizationsTr: AppLocalizations = {
   settingsLanguage: 'Dil',
   // Each right-to-left name is isolated, so the list keeps its order in a left-to-right line.
   settingsLanguageSubtitle: 'Türkçe, English, \u2068العربية\u2069, \u2068فارسی\u2069',
+  settingsTheme: 'Tema',
+  settingsThemeSystem: 'Sistem',
+  settingsThemeLight: 'Açık',
+  settingsThemeDark: 'Koyu',
   settingsAbout: 'Uygulama hakkında',
   settingsAboutText:
     'Mesai, izin ve işçi haklarını takip etmen için geliştirildi. Tüm veriler yalnızca bu cihazda saklanır.',

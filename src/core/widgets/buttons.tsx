@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, type IconData } from './icons';
-import './ui.css';
+import './buttons.css';
 
 export interface PrimaryButtonProps {
   label: string;

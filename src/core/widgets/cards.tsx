@@ -3,7 +3,7 @@ import { upperIn } from '../utils/formatters';
 import { useLocaleInfo } from '../locale/locale_context';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, Icons, type IconData } from './icons';
-import './ui.css';
+import './cards.css';
 
 export interface SectionCardProps {
   children?: ReactNode;

@@ -9,6 +9,8 @@ import { monthName, weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { Icon, Icons } from './icons';
 import { useRoute, useRouteTitleId } from './navigator';
+import './buttons.css';
+import './dialogs.css';
 import './pickers.css';
 
 function toCalendarDate(d: Date): CalendarDate {

@@ -1,6 +1,7 @@
 import { dialogRoute, useRoute, useRouteTitleId, type Navigator } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
-import './ui.css';
+import './buttons.css';
+import './dialogs.css';
 
 interface ConfirmDialogProps {
   title: string;

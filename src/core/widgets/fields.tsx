@@ -1,7 +1,7 @@
 import { useId, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { westernDigits } from '../utils/formatters';
 import { Icon, type IconData } from './icons';
-import './ui.css';
+import './fields.css';
 
 type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'url' | 'number' | 'decimal' | 'name';
 type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';
@@ -163,6 +163,8 @@ export function QvrTextField(props: QvrTextFieldProps) {
               autoCapitalize={obscure || keyboardType === 'email' || keyboardType === 'url' ? 'none' : keyboardType === 'name' ? 'words' : undefined}
               autoCorrect={obscure || keyboardType === 'email' ? 'off' : undefined}
               spellCheck={obscure || keyboardType === 'email' ? false : undefined}
+              // An address reads left to right in every language ("ayse@…", not "@ayse" in Arabic).
+              dir={keyboardType === 'email' || keyboardType === 'url' ? 'ltr' : undefined}
             />
           )}
           <label className="qvr-field-label" htmlFor={id}>

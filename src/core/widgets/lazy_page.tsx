@@ -5,6 +5,7 @@ import { PrimaryButton, Spinner } from './buttons';
 import { NoticeBox } from './cards';
 import { pageRoute, type Route } from './navigator';
 import { QvrPage } from './page';
+import './lazy_page.css';
 
 /** A page's code that could not be fetched: offline without it cached, or gone after a deploy. */
 class PageLoadError extends Error {

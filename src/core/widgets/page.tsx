@@ -3,7 +3,7 @@ import { Icon, Icons, type IconData } from './icons';
 import { useRoute, useRouteKind } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { Pressable } from './pressable';
-import './ui.css';
+import './page.css';
 
 export interface QvrPageProps {
   title: string;

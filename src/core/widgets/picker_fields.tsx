@@ -9,7 +9,7 @@ import { useNavigator } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { Pressable } from './pressable';
 import { pickTime } from './time_picker';
-import './ui.css';
+import './picker_fields.css';
 
 interface PickerTileProps {
   label: string;

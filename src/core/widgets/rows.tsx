@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { resolveAccent, type AccentInput } from './accent';
 import { Icon, Icons, type IconData } from './icons';
 import { Pressable } from './pressable';
-import './ui.css';
+import './rows.css';
 
 export interface InfoRowProps {
   label: string;

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { dialogRoute, useRoute, useRouteTitleId, type Navigator } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
+import './buttons.css';
+import './dialogs.css';
 import './pickers.css';
 
 const itemHeight = 44;

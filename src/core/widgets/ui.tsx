@@ -19,4 +19,5 @@ export { useSaveFlow, saveFailureMessage, type Message } from './save_flow';
 export { SheetLayout } from './sheet_layout';
 export { FormDialog } from './form_dialog';
 export { BrandLogo } from './brand_logo';
+export { TabHeader } from './tab_header';
 export { useFieldChecks } from './field_checks';

@@ -3,6 +3,7 @@ import { useAppScope } from '../../core/app_scope';
 import { Accent } from '../../core/theme/app_colors';
 import { useNavigator } from '../../core/widgets/navigator';
 import { BrandLogo, Icon, Pressable, PulseDot } from '../../core/widgets/ui';
+import '../../core/widgets/tab_header.css';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from '../../core/utils/bidi';
 import { showLanguagePicker } from '../settings/routes';
@@ -22,7 +23,7 @@ export function HomeHeader({ displayName, employerName, initials, onOpenProfile 
   const { locale } = useAppScope();
   const identity = employerName === null ? isolate(displayName) : `${isolate(displayName)} • ${isolate(employerName)}`;
   return (
-    <header className="qvr-home-header">
+    <header className="qvr-tab-header qvr-home-header">
       <BrandLogo size={40} />
       <div className="qvr-home-header__identity">
         <div className="qvr-home-header__brand">

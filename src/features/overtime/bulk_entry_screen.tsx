@@ -5,7 +5,7 @@ import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { localDay } from '../../core/utils/dates';
 import { formatDate } from '../../core/utils/formatters';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { pageRoute } from '../../core/widgets/navigator';
 import {
   ChoiceChips,
   DateField,
@@ -15,7 +15,6 @@ import {
   QvrTextField,
   SectionCard,
   SwitchRow,
-  showToast,
   useFieldChecks,
   useSaveFlow,
 } from '../../core/widgets/ui';
@@ -30,6 +29,16 @@ import './bulk_entry_screen.css';
 type Mode = 'overtime' | 'leave';
 
 const modes: readonly Mode[] = ['overtime', 'leave'];
+/** From this many days the save shows how far it has come. */
+const progressFrom = 1000;
+
+/** Resolves after the next frame has painted (at once where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
 /** Every leave type but hourly leave, in their stored order. */
 const bulkLeaveTypes = LeaveType.values.filter((t) => t !== LeaveType.hourly);
 
@@ -40,7 +49,6 @@ const bulkLeaveTypes = LeaveType.values.filter((t) => t !== LeaveType.hourly);
 export function BulkEntryScreen() {
   const l = useL10n();
   const store = useStore();
-  const nav = useNavigator();
   const today = useToday();
   const { busy, run } = useSaveFlow();
   const checks = useFieldChecks();
@@ -53,6 +61,7 @@ export function BulkEntryScreen() {
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
   const [note, setNote] = useState('');
+  const [progress, setProgress] = useState<{ done: number; days: number } | null>(null);
 
   const employer = store.selectedCompany;
   const workDays = employer ? employer.workDays.join(',') : null;
@@ -63,7 +72,8 @@ export function BulkEntryScreen() {
   );
   const n = days.length;
   const total = totalOf(hours, minutes);
-  const rangeError = last < first ? l.bulkEndBeforeStart : null;
+  // A range that holds no day to save (the dates or the switches leave none) is refused at its end, as the message says.
+  const rangeError = last < first ? l.bulkEndBeforeStart : employer !== null && n === 0 ? l.bulkNoDays : null;
   const durationError = mode === 'overtime' ? durationMessage(total, l.bulkEnterDuration, l.entryOverOneDay) : null;
 
   // The button is always ready: a tap on an incomplete form says at its fields what is missing.
@@ -78,13 +88,23 @@ export function BulkEntryScreen() {
         }
         const chosen = bulkDates({ first, last, workdaysOnly, skipHolidays }, company.workDays);
         if (chosen.length === 0) {
-          showToast(nav, l.bulkNoDays);
+          checks.refuse();
           return false;
         }
-        if (mode === 'leave') {
-          await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note));
-        } else {
-          await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)));
+        const long = chosen.length >= progressFrom;
+        // Let the busy state paint: a long range then shows its progress; a short one only lets a due frame in.
+        const track = long ? (done: number) => setProgress({ done, days: chosen.length }) : undefined;
+        track?.(0);
+        if (long) await afterPaint();
+        else await new Promise((resolve) => setTimeout(resolve, 0));
+        try {
+          if (mode === 'leave') {
+            await store.saveLeaveBulk(bulkLeaveEntries(company.id, chosen, leaveType, note), track);
+          } else {
+            await store.saveOvertimeBulk(bulkOvertimeEntries(company.id, chosen, total, note, (d) => store.coefficientFor(d)), track);
+          }
+        } finally {
+          setProgress(null);
         }
       },
       { close: true, confirm: l.bulkSaved(n) },
@@ -94,7 +114,15 @@ export function BulkEntryScreen() {
     <QvrPage
       title={l.bulkTitle}
       bottom={
-        <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={employer ? save : undefined} />
+        <>
+          {busy && progress !== null && (
+            <div className="qvr-bulk__progress">
+              <span>{l.bulkProgress(progress.done, progress.days)}</span>
+              <progress max={progress.days} value={progress.done} aria-label={l.bulkProgress(progress.done, progress.days)} />
+            </div>
+          )}
+          <PrimaryButton label={l.bulkSaveButton(n)} icon={doneAll} busy={busy} onPressed={employer ? save : undefined} />
+        </>
       }
     >
       <ChoiceChips

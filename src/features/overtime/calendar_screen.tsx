@@ -4,7 +4,7 @@ import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { pageRoute, useNavigator, useShown } from '../../core/widgets/navigator';
-import { confirm, EmptyState, Icon, Icons, PrimaryButton, QvrPage, SectionCard, showToast, useSaveFlow } from '../../core/widgets/ui';
+import { confirm, EmptyState, Icon, Icons, PrimaryButton, QvrPage, SectionCard, showToast, TabHeader, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
 import { formatMonthYear } from '../../l10n/l10n_catalog';
@@ -31,21 +31,13 @@ export function CalendarScreen({ asPage }: CalendarScreenProps) {
   if (asPage) return <QvrPage title={l.calendarTitle}>{content}</QvrPage>;
   return (
     <div className="qvr-calendar-tab">
-      <TabTitle title={l.calendarTitle} />
+      <TabHeader title={l.calendarTitle} />
       <div className="qvr-calendar-tab__list">{content}</div>
     </div>
   );
 }
 
 CalendarScreen.route = () => pageRoute(() => <CalendarScreen asPage />);
-
-function TabTitle({ title }: { title: string }) {
-  return (
-    <header className="qvr-tab-title">
-      <h1 className="qvr-tab-title__text">{title}</h1>
-    </header>
-  );
-}
 
 function CalendarContent() {
   const store = useStore();
@@ -117,7 +109,7 @@ const CalendarBody = memo(function CalendarBody({ store, employer, month, select
   };
 
   return (
-    <div className="qvr-calendar">
+    <div className="qvr-calendar-tab__body">
       <MonthHeader month={month} employerName={employer.name} onMove={onMove} />
       <MonthGrid
         store={store}

@@ -8,7 +8,7 @@ import type { WorkStore } from '../../data/work_store';
 import { holidayOn } from '../../domain/public_holidays';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
-import { ltr, isolate } from '../../core/utils/bidi';
+import { isolate, ltr, unbroken } from '../../core/utils/bidi';
 import { coefficientLabel } from './entry_rules';
 import { isoWeekday } from '../../core/utils/dates';
 
@@ -57,7 +57,7 @@ export function DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanel
             {shift && (
               <>
                 {' • '}
-                <span>{l.calendarShift(isolate(shift.name), shift.isOff ? l.shiftsOffRange : ltr(shift.range))}</span>
+                <span>{l.calendarShift(isolate(shift.name), shift.isOff ? l.shiftsOffRange : ltr(unbroken(shift.range)))}</span>
               </>
             )}
           </p>

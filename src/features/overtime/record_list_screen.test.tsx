@@ -78,6 +78,20 @@ describe('record list', () => {
     expect(stored().overtime.find((e: { d: string }) => e.d === '2025-02-12')).toMatchObject({ m: 180 });
   });
 
+  it('a long list draws only its first rows, and tells assistive technology how many there are', async () => {
+    const year = async (store: WorkStore) => {
+      const entries = Array.from({ length: 200 }, (_, i) => new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 0, 1 + i), minutes: 60, coefficient: 1.5 }));
+      await store.saveOvertimeBulk(entries);
+    };
+    await openPage(() => RecordListScreen.route({ from: new Date(2025, 0, 1), to: new Date(2025, 11, 31) }), { now, prepare: year });
+    const items = await within(await screen.findByRole('list')).findAllByRole('listitem');
+    expect(items.length).toBeLessThan(200);
+    expect(items.map((i) => [i.getAttribute('aria-posinset'), i.getAttribute('aria-setsize')])).toEqual(
+      items.map((_, i) => [String(i + 1), '200']),
+    );
+    expect(items[0]).toHaveTextContent('01.01.2025');
+  });
+
   it('without an employer shows only its title', async () => {
     await openPage(() => RecordListScreen.route(), { now, employer: false });
     expect(await screen.findByRole('heading', { level: 1, name: 'Kayıt Listesi' })).toBeInTheDocument();

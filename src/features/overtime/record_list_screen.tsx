@@ -1,14 +1,17 @@
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
-import { useState } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { pageRoute, useNavigator, type Navigator } from '../../core/widgets/navigator';
 import { DateField, QvrPage, QvrTextField } from '../../core/widgets/ui';
+import type { Company } from '../../data/models';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { ExportEntriesAction } from '../export/routes';
 import { RecordListEmpty } from './record_list_empty';
 import { RecordListRow } from './record_list_row';
-import { recordListRange, recordRows, type RecordListArgs } from './record_list_rules';
+import { recordListRange, recordRowKey, recordRows, type RecordRow, type RecordListArgs } from './record_list_rules';
+import { useListWindow } from './record_list_window';
 import { showLeaveSheet, showOvertimeSheet } from './entry_sheets';
 import './record_list_screen.css';
 
@@ -20,17 +23,23 @@ import './record_list_screen.css';
 export function RecordListScreen(props: RecordListArgs) {
   const l = useL10n();
   const store = useStore();
-  const nav = useNavigator();
   const today = useToday();
   const [range, setRange] = useState(() => recordListRange(props, today));
   const [query, setQuery] = useState('');
+  // The field shows each keystroke at once; the rows follow when the browser has time.
+  const shownQuery = useDeferredValue(query);
   const employer = store.selectedCompany;
 
-  if (employer === null) return <QvrPage title={l.recordListTitle} />;
+  const { rows, inRange } = useMemo(() => {
+    if (employer === null) return { rows: [], inRange: 0 };
+    const overtime = store.overtimeBetween(employer.id, range.from, range.to);
+    const leaves = store.leavesBetween(employer.id, range.from, range.to);
+    return { rows: recordRows(overtime, leaves, shownQuery), inRange: overtime.length + leaves.length };
+    // The store stays the same object while its data changes; its version does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the store's data
+  }, [store, store.version, employer, range, shownQuery]);
 
-  const overtime = store.overtimeBetween(employer.id, range.from, range.to);
-  const leaves = store.leavesBetween(employer.id, range.from, range.to);
-  const rows = recordRows(overtime, leaves, query);
+  if (employer === null) return <QvrPage title={l.recordListTitle} />;
 
   return (
     <QvrPage
@@ -44,27 +53,53 @@ export function RecordListScreen(props: RecordListArgs) {
       <div className="qvr-record-list__search">
         <QvrTextField label={l.recordListSearch} icon={search} value={query} onChanged={setQuery} action="search" />
       </div>
-      {rows.length === 0 ? (
-        <RecordListEmpty rangeHasRecords={overtime.length + leaves.length > 0} onClearSearch={() => setQuery('')} />
-      ) : (
-        <ul className="qvr-record-list__rows">
-          {rows.map((row) => (
-            <li key={`${row.kind}|${row.entry.dateKey}`}>
-              <RecordListRow
-                l={l}
-                row={row}
-                onTap={() =>
-                  void (row.kind === 'overtime'
-                    ? showOvertimeSheet(nav, employer, row.entry.date)
-                    : showLeaveSheet(nav, employer, row.entry.date))
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      )}
+      {/* Busy while the rows still show the previous search. */}
+      <div className="qvr-record-list__results" aria-busy={query !== shownQuery || undefined}>
+        {rows.length === 0 ? (
+          <RecordListEmpty rangeHasRecords={inRange > 0} onClearSearch={() => setQuery('')} />
+        ) : (
+          <RecordRows l={l} employer={employer} rows={rows} />
+        )}
+      </div>
     </QvrPage>
   );
 }
+
+/** The rows on screen and a margin around them; the list's size and each row's place are told to assistive technology. */
+const RecordRows = memo(function RecordRows({ l, employer, rows }: { l: AppLocalizations; employer: Company; rows: readonly RecordRow[] }) {
+  const nav = useNavigator();
+  const list = useRef<HTMLUListElement>(null);
+  // The window redraws on its own as the list scrolls; the rows stay the same meanwhile.
+  const keys = useMemo(() => rows.map(recordRowKey), [rows]);
+  const win = useListWindow(list, keys);
+  const drawn = [];
+  for (let i = win.start; i < win.end; i++) {
+    const key = keys[i];
+    drawn.push(
+      <li key={key} data-index={i} aria-setsize={rows.length} aria-posinset={i + 1} onFocus={() => win.focus(key)} onBlur={() => win.focus(null)}>
+        <DrawnRow l={l} nav={nav} employer={employer} row={rows[i]} />
+      </li>,
+    );
+  }
+  return (
+    // An explicit role: some browsers drop a list's role once its bullets are styled away.
+    <ul ref={list} role="list" className="qvr-record-list__rows" style={{ paddingBlockStart: win.before, paddingBlockEnd: win.after }}>
+      {drawn}
+    </ul>
+  );
+});
+
+/** A row drawn once while it stays in the window. */
+const DrawnRow = memo(function DrawnRow({ l, nav, employer, row }: { l: AppLocalizations; nav: Navigator; employer: Company; row: RecordRow }) {
+  return (
+    <RecordListRow
+      l={l}
+      row={row}
+      onTap={() =>
+        void (row.kind === 'overtime' ? showOvertimeSheet(nav, employer, row.entry.date) : showLeaveSheet(nav, employer, row.entry.date))
+      }
+    />
+  );
+});
 
 RecordListScreen.route = (args: RecordListArgs = {}) => pageRoute(() => <RecordListScreen {...args} />);

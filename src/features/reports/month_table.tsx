@@ -6,6 +6,8 @@ import './month_table.css';
 export function MonthTable({ rows }: { rows: readonly MonthRow[] }) {
   const l = useL10n();
   return (
+    // With large text the table is wider than the phone: it scrolls sideways, and takes focus so a keyboard can scroll it.
+    <div className="qvr-month-table__scroll" role="region" aria-label={l.reportsTableTitle} tabIndex={0}>
     <table className="qvr-month-table" aria-label={l.reportsTableTitle}>
       <thead>
         <tr>
@@ -36,5 +38,6 @@ export function MonthTable({ rows }: { rows: readonly MonthRow[] }) {
         ))}
       </tbody>
     </table>
+    </div>
   );
 }

@@ -9,7 +9,7 @@ import { useToday } from '../../core/clock';
 import { ClipboardWriteError, useClipboard } from '../../core/platform/clipboard';
 import { formatDecimal, formatDurationMinutes, formatMoney } from '../../core/utils/formatters';
 import { showToast, useNavigator, useShown } from '../../core/widgets/navigator';
-import { EmptyState, Icon, Icons, InfoRow, MenuTile, Pressable, PrimaryButton, QvrPage, SectionCard } from '../../core/widgets/ui';
+import { EmptyState, Icon, Icons, InfoRow, MenuTile, Pressable, PrimaryButton, QvrPage, SectionCard, TabHeader } from '../../core/widgets/ui';
 import { Accent } from '../../core/theme/app_colors';
 import { localDay } from '../../core/utils/dates';
 import type { Company } from '../../data/models';
@@ -39,9 +39,7 @@ export function ReportsScreen({ asPage }: { asPage: boolean }) {
   if (asPage) return <QvrPage title={l.reportsTitle}>{body}</QvrPage>;
   return (
     <div className="qvr-reports-tab">
-      <header className="qvr-reports-tab__strip">
-        <h1 className="qvr-reports-tab__title">{l.reportsTitle}</h1>
-      </header>
+      <TabHeader title={l.reportsTitle} />
       <div className="qvr-reports-tab__list">{body}</div>
     </div>
   );

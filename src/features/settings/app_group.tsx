@@ -5,6 +5,7 @@ import { InstallAppRow } from '../export/routes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SettingsActions } from './settings_actions';
 import { Group } from './settings_group';
+import { ThemeRow } from './theme_row';
 
 export function AppGroup({ l, actions }: { l: AppLocalizations; actions: SettingsActions }) {
   return (
@@ -16,6 +17,7 @@ export function AppGroup({ l, actions }: { l: AppLocalizations; actions: Setting
         accent="blue"
         onTap={() => void actions.openLanguagePicker()}
       />
+      <ThemeRow l={l} />
       <InstallAppRow />
       <MenuTile icon={info} title={l.settingsAbout} accent="teal" onTap={() => void actions.openAbout()} />
     </Group>

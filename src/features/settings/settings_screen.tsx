@@ -1,6 +1,6 @@
 import { useAuth, useStore } from '../../core/app_scope';
 import { pageRoute } from '../../core/widgets/navigator';
-import { QvrPage } from '../../core/widgets/ui';
+import { QvrPage, TabHeader } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { AccountGroup } from './account_group';
 import { AppGroup } from './app_group';
@@ -27,9 +27,12 @@ export function SettingsScreen({ asPage }: { asPage: boolean }) {
     );
   }
   return (
-    <div className="qvr-settings-tab">
-      <SettingsContent />
-    </div>
+    <>
+      <TabHeader title={l.tabProfile} />
+      <div className="qvr-settings-tab">
+        <SettingsContent />
+      </div>
+    </>
   );
 }
 

@@ -1,30 +1,49 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio } from '../../core/theme/app_colors';
+import { contrastRatio, neutrals } from '../../core/theme/palette';
 import { ShiftType } from '../../data/models';
-import { shiftPalette, shiftTextColor, shiftTint, shiftTypeProblems } from './shift_rules';
+import { shiftPalette, shiftTextColor, shiftTextColorIn, shiftTint, shiftTypeProblems } from './shift_rules';
 
 describe('shiftTextColor', () => {
-  it.each(shiftPalette.map((entry) => [entry.name, entry.color] as const))('%s reads on its own tint', (_, color) => {
-    expect(contrastRatio(shiftTextColor(color), shiftTint(color))).toBeGreaterThanOrEqual(4.5);
+  const themes = [
+    ['light', 0],
+    ['dark', 1],
+  ] as const;
+
+  describe.each(themes)('in the %s theme', (_, theme) => {
+    it.each(shiftPalette.map((entry) => [entry.name, entry.color] as const))('%s reads on its own tint', (_, color) => {
+      expect(contrastRatio(shiftTextColorIn(color, theme), shiftTint(color, theme))).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it('moves towards ink no further than it must', () => {
+      // Well above the aim only where the colour itself already reads.
+      for (const { color } of shiftPalette) {
+        const text = shiftTextColorIn(color, theme);
+        const own = `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+        if (contrastRatio(text, shiftTint(color, theme)) >= 5.5) expect(text).toBe(own);
+      }
+    });
+
+    it('reads for a see-through colour too', () => {
+      expect(contrastRatio(shiftTextColorIn(0x80f59e0b, theme), shiftTint(0x80f59e0b, theme))).toBeGreaterThanOrEqual(4.5);
+    });
   });
 
   it('keeps a colour that already reads and darkens one that does not', () => {
     const slate = 0xff1e293b;
-    expect(shiftTextColor(slate)).toBe('#1e293b');
+    expect(shiftTextColorIn(slate, 0)).toBe('#1e293b');
     const emerald = 0xff10b981;
     expect(contrastRatio('#10b981', shiftTint(emerald))).toBeLessThan(4.5);
-    expect(shiftTextColor(emerald)).not.toBe('#10b981');
+    expect(shiftTextColorIn(emerald, 0)).not.toBe('#10b981');
   });
 
-  it('darkens no further than it must', () => {
-    const amber = 0xfff59e0b;
-    const text = shiftTextColor(amber);
-    expect(contrastRatio(text, shiftTint(amber))).toBeLessThan(5.5);
-  });
-
-  it('lays a see-through colour over white first', () => {
+  it('lays a see-through colour over the card first', () => {
     expect(shiftTint(0x00ff0000)).toBe('#ffffff');
-    expect(contrastRatio(shiftTextColor(0x80f59e0b), shiftTint(0x80f59e0b))).toBeGreaterThanOrEqual(4.5);
+    expect(shiftTint(0x00ff0000, 1)).toBe(neutrals.white[1].toLowerCase());
+  });
+
+  it('gives the light and the dark colour to the stylesheet in one value', () => {
+    // Slate reads on its tint in the light theme as it is, but not on the dark card.
+    expect(shiftTextColor(0xff1e293b)).toMatch(/^light-dark\(#1e293b, #[0-9a-f]{6}\)$/);
   });
 });
 

@@ -1,5 +1,5 @@
 // The rules of the shift pages apart from the screens: presets, the strip's days, colours, the history.
-import { AppColors, contrastRatio } from '../../core/theme/app_colors';
+import { contrastRatio, neutrals } from '../../core/theme/palette';
 import { startOfDay } from '../../core/utils/dates';
 import type { ShiftPlan, ShiftType } from '../../data/models';
 import type { ShiftColorName } from '../../l10n/shifts/texts';
@@ -32,7 +32,10 @@ export function argbToCss(argb: number): string {
 /** How much of a shift's colour its tiles and chips mix into white (the tile's share, the larger one). */
 const shiftTintShare = 0.12;
 
-const ink = [1, 3, 5].map((i) => parseInt(AppColors.ink.slice(i, i + 2), 16));
+/** 0 for the light theme, 1 for the dark one: the index into the palette's pairs. */
+export type ThemeIndex = 0 | 1;
+
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 function hex(rgb: readonly number[]): string {
   return `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
@@ -42,30 +45,38 @@ function mix(a: readonly number[], b: readonly number[], share: number): number[
   return a.map((v, i) => v * share + b[i] * (1 - share));
 }
 
-/** The stored colour laid over white, as opaque channels. */
-function opaque(argb: number): number[] {
+/** The stored colour laid over the theme's card, as opaque channels. */
+function opaque(argb: number, theme: ThemeIndex): number[] {
   const alpha = ((argb >>> 24) & 0xff) / 255;
-  return mix([(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff], [255, 255, 255], alpha);
+  return mix([(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff], channels(neutrals.white[theme]), alpha);
 }
 
-/** The pale fill of a shift's tile: its colour mixed into white, as the stylesheet mixes it. */
-export function shiftTint(argb: number): string {
-  return hex(mix(opaque(argb), [255, 255, 255], shiftTintShare));
+/** The pale (in the dark theme, deep) fill of a shift's tile: its colour mixed into the card, as the stylesheet mixes it. */
+export function shiftTint(argb: number, theme: ThemeIndex = 0): string {
+  return hex(mix(opaque(argb, theme), channels(neutrals.white[theme]), shiftTintShare));
 }
 
 /**
- * The shift's colour as text on its own tint: the colour itself where it reads (4.5:1), otherwise
- * mixed with ink step by step until it does. Chips mix less colour in, so what reads on a tile reads there too.
- * The aim sits a little above 4.5 so the browser's rounding of the mixed tint cannot tip it under.
+ * The shift's colour as text on its own tint in one theme: the colour itself where it reads
+ * (4.5:1), otherwise mixed with the theme's ink step by step until it does. Chips mix less
+ * colour in, so what reads on a tile reads there too. The aim sits a little above 4.5 so the
+ * browser's rounding of the mixed tint cannot tip it under.
  */
-export function shiftTextColor(argb: number): string {
-  const color = opaque(argb);
-  const tint = shiftTint(argb);
+export function shiftTextColorIn(argb: number, theme: ThemeIndex): string {
+  const color = opaque(argb, theme);
+  const tint = shiftTint(argb, theme);
+  const ink = channels(neutrals.ink[theme]);
   for (let step = 0; step < 20; step++) {
     const text = hex(mix(color, ink, 1 - step / 20));
     if (contrastRatio(text, tint) >= 4.6) return text;
   }
-  return AppColors.ink;
+  return neutrals.ink[theme];
+}
+
+/** The shift's text colour as CSS, for whichever theme is on screen. */
+export function shiftTextColor(argb: number): string {
+  const [light, dark] = [shiftTextColorIn(argb, 0), shiftTextColorIn(argb, 1)];
+  return light === dark ? light : `light-dark(${light}, ${dark})`;
 }
 
 /** A preset's name and the ids of it that name a stored shift type (active or not), in order. */

@@ -35,6 +35,7 @@ export const recordsTextsAr: RecordsTexts = {
     `وإن وُجد سجل ${leave ? 'إجازة' : 'عمل إضافي'} في اليوم نفسه فسيُحدَّث.`,
   bulkSaveButton: (n) => `تسجيل ${arDaysOblique(n)}`,
   bulkSaved: (n) => `أُضيفت سجلات ${arDaysOblique(n)}`,
+  bulkProgress: (done, n) => `جارٍ الحفظ: ${done} من ${arDaysOblique(n)}`,
   bulkEnterDuration: 'أدخل مدة العمل الإضافي.',
   bulkEndBeforeStart: 'لا يمكن أن يسبق تاريخ النهاية تاريخ البداية.',
   bulkNoDays: 'لا توجد أيام للحفظ في هذه الفترة. غيّر التواريخ أو الخيارات.',

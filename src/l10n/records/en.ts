@@ -35,6 +35,7 @@ export const recordsTextsEn: RecordsTexts = {
     `Existing ${leave ? 'leave' : 'overtime'} on the same day will be updated.`,
   bulkSaveButton: (days) => `Save to ${enDays(days)}`,
   bulkSaved: (days) => `Added records for ${enDays(days)}`,
+  bulkProgress: (done, days) => `Saving: ${done} of ${enDays(days)}`,
   bulkEnterDuration: 'Enter overtime duration.',
   bulkEndBeforeStart: "The end date can't be before the start date.",
   bulkNoDays: 'There are no days to save in this range. Change the dates or the options.',

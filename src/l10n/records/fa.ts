@@ -35,6 +35,7 @@ export const recordsTextsFa: RecordsTexts = {
     `${leave ? 'مرخصی' : 'اضافه\u200cکاری'} ثبت\u200cشده در همان روز به\u200cروز می\u200cشود.`,
   bulkSaveButton: (n) => `ذخیره برای ${faDays(n)}`,
   bulkSaved: (n) => `برای ${faDays(n)} ثبت شد`,
+  bulkProgress: (done, n) => `در حال ذخیره: ${done} از ${faDays(n)}`,
   bulkEnterDuration: 'مدت اضافه\u200cکاری را وارد کنید.',
   bulkEndBeforeStart: 'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد.',
   bulkNoDays: 'در این بازه روزی برای ذخیره نیست. تاریخ‌ها یا گزینه‌ها را تغییر دهید.',

@@ -37,6 +37,8 @@ export interface RecordsTexts {
   bulkNotice(days: number, first: string, last: string, leave: boolean): string;
   bulkSaveButton(days: number): string;
   bulkSaved(days: number): string;
+  /** While a long range is being saved: how many of its days are done. */
+  bulkProgress(done: number, days: number): string;
   readonly bulkEnterDuration: string;
   /** Under the range's end when it is before its start. */
   readonly bulkEndBeforeStart: string;

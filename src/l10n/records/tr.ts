@@ -35,6 +35,7 @@ export const recordsTextsTr: RecordsTexts = {
     `Aynı günde var olan ${leave ? 'izin' : 'mesai'} kaydı güncellenir.`,
   bulkSaveButton: (days) => `${trDays(days)}e kaydet`,
   bulkSaved: (days) => `${trDays(days)}e kayıt eklendi`,
+  bulkProgress: (done, days) => `Kaydediliyor: ${done} / ${trDays(days)}`,
   bulkEnterDuration: 'Mesai süresini gir.',
   bulkEndBeforeStart: 'Bitiş tarihi başlangıçtan önce olamaz.',
   bulkNoDays: 'Bu aralıkta kaydedilecek gün yok. Tarihleri ya da seçenekleri değiştir.',
