@@ -9,7 +9,7 @@ import swapHoriz from '@material-symbols/svg-400/rounded/swap_horiz.svg?raw';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import viewWeek from '@material-symbols/svg-400/rounded/view_week.svg?raw';
 import workHistory from '@material-symbols/svg-400/rounded/work_history.svg?raw';
-import { formatDate, formatDecimal, formatDurationMinutes, formatNumber, formatSpan } from '../../core/utils/formatters';
+import { formatDate, formatDecimal, formatDurationMinutes, formatMoney, formatSpan } from '../../core/utils/formatters';
 import { Icons } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
@@ -67,7 +67,7 @@ export function ModuleGrid({ store, employer, today, tomorrow, open }: ModuleGri
         badge={l.homeCalcBadge}
         title={l.homeCalcTitle}
         subtitle={l.homeCalcSubtitle}
-        footer={paid ? l.homeCalcHourly(isolate(`₺${formatNumber(employer.hourlyRate, 2)}`)) : l.homeCalcCalculate}
+        footer={paid ? l.homeCalcHourly(isolate(formatMoney(employer.hourlyRate))) : l.homeCalcCalculate}
         monoFooter={paid}
         footerIcon={Icons.chevronRight}
         footerIconFlipRtl
