@@ -315,9 +315,3 @@ export function lookupAppLocalizations(language: string): AppLocalizations {
   if (!_isSupported(language)) throw _unsupported(language);
   return catalogues[language] ?? appLocalizationsTr;
 }
-
-/** The catalogue of the language on screen now (the page's `lang`), for texts fixed when a sheet opens. */
-export function shownAppLocalizations(): AppLocalizations {
-  const lang = typeof document === 'undefined' ? 'tr' : document.documentElement.lang;
-  return lookupAppLocalizations(_isSupported(lang) ? lang : 'tr');
-}

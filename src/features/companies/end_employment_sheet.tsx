@@ -8,7 +8,6 @@ import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from '../../core/utils/bidi';
-import { shownAppLocalizations as shownTexts } from '../../l10n/app_localizations';
 
 /** The reasons for leaving, in the order offered. */
 const exitReasons = [
@@ -81,5 +80,5 @@ function EndEmploymentSheet({ company }: { company: Company }) {
 
 /** Ends the employment with a date and a reason; resolves when the sheet has closed. */
 export async function showEndEmploymentSheet(nav: Navigator, company: Company): Promise<void> {
-  await nav.push(sheetRoute<void>(() => <EndEmploymentSheet company={company} />, { label: shownTexts().endEmploymentTitle }));
+  await nav.push(sheetRoute<void>(() => <EndEmploymentSheet company={company} />, { label: (l) => l.endEmploymentTitle }));
 }

@@ -24,7 +24,6 @@ import {
 import { Accent } from '../../core/theme/app_colors';
 import { LeaveEntry, LeaveType, OvertimeEntry, type Company } from '../../data/models';
 import { holidayOn } from '../../domain/public_holidays';
-import { shownAppLocalizations } from '../../l10n/app_localizations';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import {
@@ -325,17 +324,14 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
 
 // ---- Openers --------------------------------------------------------------
 
-// The sheet's accessible name is fixed when it opens, in the language shown then.
-const shownTexts = shownAppLocalizations;
-
 /** Enters, changes or removes one day's overtime of the employer; resolves when the sheet has closed. */
 export async function showOvertimeSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
   const d = startOfDay(day);
-  await nav.push(sheetRoute<void>(() => <OvertimeSheet employer={employer} day={d} />, { label: shownTexts().overtimeSheetTitle }));
+  await nav.push(sheetRoute<void>(() => <OvertimeSheet employer={employer} day={d} />, { label: (l) => l.overtimeSheetTitle }));
 }
 
 /** Enters, changes or removes one day's leave of the employer; resolves when the sheet has closed. */
 export async function showLeaveSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
   const d = startOfDay(day);
-  await nav.push(sheetRoute<void>(() => <LeaveSheet employer={employer} day={d} />, { label: shownTexts().leaveSheetTitle }));
+  await nav.push(sheetRoute<void>(() => <LeaveSheet employer={employer} day={d} />, { label: (l) => l.leaveSheetTitle }));
 }
