@@ -41,7 +41,7 @@ export function demoWorkDocument(): string {
 }
 
 /** The calendar tab with the month grid shown. */
-async function toCalendar(s: Step): Promise<void> {
+export async function toCalendar(s: Step): Promise<void> {
   await toShell(s);
   await s.page.getByRole('navigation').getByRole('button', { name: s.l.tabCalendar, exact: true }).click();
   await need(s.page.getByRole('button', { name: s.l.calendarPreviousMonth }), 'the calendar tab has no month grid yet');

@@ -14,6 +14,7 @@ import { shiftsTextsTr } from './shifts/tr';
 import { infoTextsTr } from './info/tr';
 import { exportTextsTr } from './export/tr';
 import { restoreTextsTr } from './restore/tr';
+import { paidTextsTr } from './paid/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -31,6 +32,7 @@ export const appLocalizationsTr: AppLocalizations = {
   ...infoTextsTr,
   ...exportTextsTr,
   ...restoreTextsTr,
+  ...paidTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
   brandName: 'QVR Zudir Iredu',

@@ -4,3 +4,4 @@ export { PrintableYear, YearExportTiles } from './printable_year';
 export { BackupFileRows, useBackupFileSave } from './backup_file_rows';
 export { AddShiftsToCalendarTile } from './shifts_calendar_tile';
 export { InstallAppRow } from './install_row';
+export { useFileSaver, fileTypes } from './file_saver';

@@ -387,8 +387,8 @@ describe('backup and restore', () => {
     ],
     [
       'a backup of a newer version',
-      '{"version":2,"companies":[]}',
-      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20682\u2069). Önce uygulamayı güncelle.',
+      '{"version":3,"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20683\u2069). Önce uygulamayı güncelle.',
     ],
   ])('refuses %s, saying what is wrong, and changes nothing', async (_, text, message) => {
     const { user, store, kv } = await setUp({ clipboardText: text });
