@@ -83,7 +83,7 @@ export interface AppLocalizations
   /** The brand name (logo label): the application title of the language, as the header writes it. */
   readonly brandName: string;
 
-  // ── Shared labels (read through L10nCatalog) ─────────────────
+  // ── Shared labels (read through l10n_catalog.ts) ─────────────
   readonly leaveTypeLabels: Readonly<Record<LeaveTypeName, string>>;
   /** Monday first. */
   readonly weekdayNames: Seven;
