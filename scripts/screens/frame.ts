@@ -3,6 +3,7 @@ import { expect } from '@playwright/test';
 import { button, dialog, need, open, settingsRow, tab as barTab, toEmailPage, toSettings, toShell, type ScreenSpec } from './support';
 import { demoUser } from '../../e2e/support/seed';
 import { storedDocumentText } from '../../test/fixtures/work_documents';
+import { documentVersion } from '../../src/data/schema';
 
 export const frameScreens: ScreenSpec[] = [
   { name: 'sign-in', seed: 'signedOut', steps: async ({ page, l }) => void (await need(button(page, l.loginContinueWithEmail), 'no sign-in screen')) },
@@ -136,7 +137,8 @@ export const frameScreens: ScreenSpec[] = [
   {
     name: 'document-newer-version',
     seed: 'signedIn',
-    document: storedDocumentText().replace('{"version":1,', '{"version":2,'),
+    // One version past the newest this app reads.
+    document: storedDocumentText().replace('{"version":1,', `{"version":${documentVersion + 1},`),
     steps: async ({ page, l }) => {
       await need(page.getByRole('alert'), 'no unreadable-document screen');
       await expect(page.getByRole('alert')).toContainText(l.restoreStoredNewerMessage);
