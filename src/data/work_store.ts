@@ -769,6 +769,8 @@ async function _encodeAll<E>(entries: readonly E[], encode: (e: E) => string, on
 }
 
 const _nothing = () => {};
+/** The least time one step of idle encoding takes, in ms. */
+const _sliceMs = 8;
 
 /**
  * Encodes a loaded document's entries in idle time, after the first frame,
@@ -787,12 +789,21 @@ function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): () => void 
   };
   const later = () => {
     if (g.requestIdleCallback !== undefined) {
-      const handle = g.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()), { timeout: 1000 });
+      const handle = g.requestIdleCallback(
+        (deadline) => {
+          // A callback that comes by its timeout (or on a page that is never
+          // idle) has no idle time left; it still takes a short slice, or the
+          // encoding would crawl forward a few entries a second.
+          const end = performance.now() + Math.max(deadline.timeRemaining(), _sliceMs);
+          step(() => end - performance.now());
+        },
+        { timeout: 1000 },
+      );
       cancel = () => g.cancelIdleCallback?.(handle);
     } else {
       // Without idle callbacks: slices of about 8 ms between tasks.
       const handle = setTimeout(() => {
-        const end = performance.now() + 8;
+        const end = performance.now() + _sliceMs;
         step(() => end - performance.now());
       }, 0);
       cancel = () => clearTimeout(handle);
