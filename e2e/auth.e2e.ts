@@ -35,14 +35,17 @@ test('register a new account: the shell appears, and a reload keeps it with no s
   expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
 });
 
-test('a wrong password shows the message and keeps the typed e-mail', async ({ page }) => {
+test('a wrong password is told at the password field and keeps the typed e-mail', async ({ page }) => {
   await seedStorage(page, { 'qvr.users': JSON.stringify([emailAccount('a1', demoUser.email, demoUser.name, demoUser.password)]) });
   await page.goto('/');
   await openEmailPage(page);
   await page.getByRole('textbox', { name: 'E-posta adresi' }).fill(demoUser.email);
   await page.getByLabel('Şifre', { exact: true }).fill('yanlis-sifre');
   await page.getByLabel('Şifre', { exact: true }).press('Enter');
-  await expect(page.getByText('Şifre hatalı.')).toBeVisible();
+  const password = page.getByLabel('Şifre', { exact: true });
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await expect(password).toHaveAccessibleDescription('Şifre hatalı.');
+  await expect(password).toBeFocused();
   await expect(page.getByRole('textbox', { name: 'E-posta adresi' })).toHaveValue(demoUser.email);
   await expect(shellTab(page)).toHaveCount(0);
 });

@@ -45,7 +45,7 @@ test('the year switch moves the limit card, the table and the totals', async ({ 
   await page.getByRole('button', { name: 'Önceki yıl' }).click();
   await expect(page.getByText('2024 • Örnek A.Ş.')).toBeVisible();
   await expect(limit).toContainText('2 / 270 sa');
-  await expect(page.getByRole('table').getByRole('row', { name: /Mayıs/ }).getByRole('cell')).toHaveText(['2', '4', '0', '0']);
+  await expect(page.getByRole('table', { name: 'Dönem raporu' }).getByRole('row', { name: /Mayıs/ }).getByRole('cell')).toHaveText(['2', '4', '0', '0']);
   await expect(page.getByText('2024 TOPLAMI')).toBeVisible();
 
   await page.getByRole('button', { name: 'Sonraki yıl' }).click();

@@ -213,7 +213,7 @@ test('deleting an account removes its document only: other accounts and the lang
 });
 
 test('data saved by a newer version of the app is neither read nor overwritten; the screen says to update', async ({ page }) => {
-  const newer = oneEmployerDocument().replace('{"version":1,', '{"version":2,');
+  const newer = oneEmployerDocument().replace('{"version":1,', '{"version":3,');
   await seedStorage(page, signedInEntries(newer));
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('Bu hesabın verileri uygulamanın daha yeni bir sürümüyle kaydedilmiş.');

@@ -25,6 +25,23 @@ export const frameScreens: ScreenSpec[] = [
     },
   },
   {
+    // Every field refused at once: the messages under the fields, focus on the first.
+    name: 'email-register-refused',
+    seed: 'signedOut',
+    steps: async (s) => {
+      const { page, l } = s;
+      await toEmailPage(s);
+      await open(page.getByRole('tab', { name: l.emailAuthSignUp }), 'no registration tab on the e-mail page');
+      await page.getByRole('textbox', { name: l.emailAuthEmail }).fill('ayse@');
+      await page.getByLabel(l.emailAuthPassword, { exact: true }).fill('123');
+      await page.locator('form button[type="submit"]').click();
+      await expect(page.getByText(l.authEnterFullName)).toBeVisible();
+      await expect(page.getByText(l.authInvalidEmail)).toBeVisible();
+      await expect(page.getByText(l.authPasswordMinLength)).toBeVisible();
+      await expect(page.getByRole('textbox', { name: l.emailAuthFullName })).toBeFocused();
+    },
+  },
+  {
     name: 'email-wrong-password',
     seed: 'accountOnDevice',
     steps: async (s) => {
@@ -98,6 +115,17 @@ export const frameScreens: ScreenSpec[] = [
   },
   { name: 'settings-about-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsAbout) },
   { name: 'settings-password-dialog', seed: 'signedIn', steps: settingsRow((l) => l.settingsChangePassword) },
+  {
+    name: 'settings-password-refused',
+    seed: 'signedIn',
+    steps: async (s) => {
+      await settingsRow((l) => l.settingsChangePassword)(s);
+      const form = dialog(s.page);
+      await form.getByLabel(s.l.settingsNewPassword, { exact: true }).fill('123');
+      await form.locator('button[type="submit"]').click();
+      await expect(form.getByText(s.l.authNewPasswordMinLength)).toBeVisible();
+    },
+  },
   { name: 'confirm-sign-out', seed: 'signedIn', steps: settingsRow((l) => l.signOut) },
   { name: 'confirm-delete-account', seed: 'signedIn', steps: settingsRow((l) => l.settingsDeleteAccount) },
   {

@@ -13,6 +13,7 @@ import { leaveScreens } from './leave';
 import { shiftsScreens } from './shifts';
 import { infoScreens } from './info';
 import { exportScreens } from './export';
+import { paidScreens } from './paid';
 
 export const screens: ScreenSpec[] = [
   ...frameScreens,
@@ -28,4 +29,5 @@ export const screens: ScreenSpec[] = [
   ...shiftsScreens,
   ...infoScreens,
   ...exportScreens,
+  ...paidScreens,
 ];

@@ -115,4 +115,16 @@ export const shiftsScreens: ScreenSpec[] = [
       await expect(s.page.getByRole('heading', { name: s.l.shiftsNewCycle, exact: true })).toBeVisible();
     },
   },
+  {
+    // Saved with no name and no day: both marked, the one message under the name.
+    name: 'cycle-editor-refused',
+    seed: 'signedIn',
+    document: shiftDocument(true),
+    steps: async (s) => {
+      await toCycles(s);
+      await s.page.getByRole('button', { name: s.l.shiftsCreateCycle }).click();
+      await s.page.getByRole('button', { name: s.l.shiftsSaveCycle }).click();
+      await expect(s.page.getByText(s.l.shiftsCycleInvalid)).toBeVisible();
+    },
+  },
 ];

@@ -90,7 +90,7 @@ const refused: Case[] = [
     { code: 'noSuchDay', at: { record: 'settings', position: 0 }, field: 'birthDate', value: '1990-02-29' }],
   ['a plan ending on day 32', (d) => (d.plans[0].end = '2026-01-32'),
     { code: 'noSuchDay', at: { record: 'plan', position: 1 }, field: 'endDate', value: '2026-01-32' }],
-  ['a newer version', (d) => (d.version = 2), { code: 'newerVersion', version: 2 }],
+  ['a newer version', (d) => (d.version = 3), { code: 'newerVersion', version: 3 }],
 ];
 
 describe('restoring a malformed backup', () => {

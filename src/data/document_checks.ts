@@ -6,7 +6,7 @@ import { parseLocalDateTime } from '../core/utils/dates';
 import { daysInMonth } from './day_keys';
 import type { CheckedField, RecordRef, RestoreProblem } from './document_errors';
 import { isJsonObject, type JsonObject } from './json_readers';
-import { dayYears, documentLists, settingsFields, type Field, type RecordFields, type RecordKind, type ValueRange } from './schema';
+import { dayYears, documentLists, monthLists, settingsFields, type Field, type RecordFields, type RecordKind, type ValueRange } from './schema';
 
 const _dayPattern = /^(\d+)-(\d\d)-(\d\d)$/;
 
@@ -109,6 +109,23 @@ export function documentProblem(doc: JsonObject): RestoreProblem | null {
         if (seen.has(key)) return { code: 'duplicateEntry', at, day: j.d as string };
         seen.add(key);
       }
+    }
+  }
+  for (const [name, list] of Object.entries(monthLists)) {
+    const record: RecordKind = list.record;
+    const seen = new Set<string>();
+    const elements = _list(doc, name);
+    for (let i = 0; i < elements.length; i++) {
+      const j = elements[i];
+      const at: RecordRef = { record, position: i + 1 };
+      const p = recordProblem(list.fields, j, at);
+      if (p !== null) return p;
+      const c = j.c as string;
+      if (!companyIds.has(c)) return { code: 'unknownCompany', at, id: c };
+      // One payslip, and one salary, per employer and month.
+      const month = `${String(j.m as number).padStart(2, '0')}.${j.y as number}`;
+      if (seen.has(`${c}|${month}`)) return { code: 'duplicateMonth', at, month };
+      seen.add(`${c}|${month}`);
     }
   }
   return null;

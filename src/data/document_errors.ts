@@ -45,7 +45,12 @@ export type CheckedField =
   | 'birthDate'
   | 'weeklyOffDay'
   | 'coefficients'
-  | 'timerStartedAt';
+  | 'timerStartedAt'
+  | 'year'
+  | 'month'
+  | 'amount'
+  | 'hours'
+  | 'salary';
 
 /** Why a backup text was refused; each has its own message. */
 export type RestoreProblem =
@@ -71,6 +76,8 @@ export type RestoreProblem =
   | { readonly code: 'duplicateId'; readonly at: RecordRef; readonly id: string }
   /** Two entries of one kind for one employer and day. */
   | { readonly code: 'duplicateEntry'; readonly at: RecordRef; readonly day: string }
+  /** A second payslip, or salary, of one employer and month; `month` is MM.YYYY. */
+  | { readonly code: 'duplicateMonth'; readonly at: RecordRef; readonly month: string }
   /** An entry of an employer that the backup does not hold. */
   | { readonly code: 'unknownCompany'; readonly at: RecordRef; readonly id: string };
 

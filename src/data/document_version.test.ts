@@ -8,6 +8,7 @@ describe('document versions', () => {
     ['no version', {}, 1],
     ['a null version', { version: null }, 1],
     ['version 1', { version: 1 }, 1],
+    ['version 2', { version: 2 }, 2],
   ])('reads %s', (_, doc, version) => expect(versionOf(doc)).toBe(version));
 
   it.each([['a version 0', 0], ['a fraction', 1.5], ['a text', '1']])('refuses %s', (_, version) => {
@@ -17,18 +18,23 @@ describe('document versions', () => {
   it('refuses a newer version than the app writes, naming it', () => {
     const error = (() => {
       try {
-        versionOf({ version: 2 });
+        versionOf({ version: 3 });
       } catch (e) {
         return e;
       }
     })();
     expect(error).toBeInstanceOf(NewerDocumentError);
-    expect((error as NewerDocumentError).version).toBe(2);
+    expect((error as NewerDocumentError).version).toBe(3);
   });
 
   it('returns a document of the current version as it is', () => {
-    const doc = { version: 1, companies: [] };
+    const doc = { version: 2, companies: [] };
     expect(migrateDocument(doc)).toBe(doc);
+  });
+
+  it('reads a version-1 document as version 2 without changing its lists', () => {
+    const doc = { version: 1, companies: [{ id: 'c' }], overtime: [] };
+    expect(migrateDocument(doc)).toEqual({ ...doc, version: 2 });
   });
 
   it('takes an older document through each step in turn', () => {

@@ -58,7 +58,7 @@ export function csvField(text: string, separator: string): string {
 }
 
 /** Up to two decimals, no grouping (a "." in a Turkish-style number would read as a thousands mark or a date). */
-function _decimal(value: number, style: CsvStyle): string {
+export function csvDecimal(value: number, style: CsvStyle): string {
   const text = String(Number(value.toFixed(2)));
   return style.decimal === ',' ? text.replace('.', ',') : text;
 }
@@ -80,9 +80,9 @@ export function entriesCsv(entries: readonly (OvertimeEntry | LeaveEntry)[], tex
         texts.weekday(day),
         texts.overtime,
         String(e.minutes),
-        _decimal(e.minutes / 60, style),
-        _decimal(e.coefficient, style),
-        _decimal((e.minutes * e.coefficient) / 60, style),
+        csvDecimal(e.minutes / 60, style),
+        csvDecimal(e.coefficient, style),
+        csvDecimal((e.minutes * e.coefficient) / 60, style),
         '',
         guardFormula(e.note),
       ]);
@@ -92,7 +92,7 @@ export function entriesCsv(entries: readonly (OvertimeEntry | LeaveEntry)[], tex
         texts.weekday(day),
         texts.leaveType(e.type),
         e.minutes > 0 ? String(e.minutes) : '',
-        e.minutes > 0 ? _decimal(e.minutes / 60, style) : '',
+        e.minutes > 0 ? csvDecimal(e.minutes / 60, style) : '',
         '',
         '',
         e.halfDay ? texts.yes : '',
@@ -100,6 +100,11 @@ export function entriesCsv(entries: readonly (OvertimeEntry | LeaveEntry)[], tex
       ]);
     }
   }
+  return csvText(rows, style);
+}
+
+/** Rows as a file: a byte-order mark, RFC 4180 fields, CRLF line ends. */
+export function csvText(rows: readonly (readonly string[])[], style: CsvStyle): string {
   return `\uFEFF${rows.map((r) => r.map((f) => csvField(f, style.separator)).join(style.separator)).join('\r\n')}\r\n`;
 }
 

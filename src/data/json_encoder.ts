@@ -13,6 +13,7 @@ import type {
   UserSettingsJson,
   WorkDocumentJson,
 } from './models';
+import type { PayslipJson, SalaryStepJson } from './schema';
 
 /** A record holds a value that the stored form cannot carry. */
 export class UnstorableValueError extends TypeError {
@@ -173,12 +174,43 @@ export interface EncodedParts {
 }
 
 /** Joins encoded members into the compact document text, in the stored member order. */
-export function assembleDocument(p: EncodedParts): string {
+export function assembleDocument(p: EncodedParts, pay: EncodedPayParts | null = null): string {
+  // Without payslips and salary steps the text is version 1, byte for byte as before.
+  const withPay = pay !== null && (pay.payslips.length > 0 || pay.salarySteps.length > 0);
   return (
-    `{"version":1,"settings":${p.settings},"companies":[${p.companies.join(',')}]` +
+    `{"version":${withPay ? 2 : 1},"settings":${p.settings},"companies":[${p.companies.join(',')}]` +
     `,"overtime":[${p.overtime.join(',')}],"leaves":[${p.leaves.join(',')}]` +
-    `,"shiftTypes":[${p.shiftTypes.join(',')}],"cycles":[${p.cycles.join(',')}],"plans":[${p.plans.join(',')}]}`
+    `,"shiftTypes":[${p.shiftTypes.join(',')}],"cycles":[${p.cycles.join(',')}],"plans":[${p.plans.join(',')}]` +
+    (withPay ? `,"payslips":[${pay.payslips.join(',')}],"salarySteps":[${pay.salarySteps.join(',')}]}` : '}')
   );
+}
+
+/** The encoded payslips and salary steps of a document, each list in stored order. */
+export interface EncodedPayParts {
+  readonly payslips: readonly string[];
+  readonly salarySteps: readonly string[];
+}
+
+function _payMonth(year: number, month: number): string {
+  if (!Number.isInteger(year) || year < 1900 || year > 2199) throw new UnstorableValueError(`${String(year)} is not a year`);
+  if (!Number.isInteger(month) || month < 1 || month > 12) throw new UnstorableValueError(`${String(month)} is not a month`);
+  return `"y":${year},"m":${month}`;
+}
+
+function _amount(x: number): string {
+  if (typeof x !== 'number' || !Number.isFinite(x) || x < 0) throw new UnstorableValueError(`${String(x)} is not an amount`);
+  return encodeDouble(x);
+}
+
+export function encodePayslip(p: PayslipJson): string {
+  return (
+    `{"c":${_companyId(p.c)},${_payMonth(p.y, p.m)},"a":${_amount(p.a)}` +
+    `,"h":${p.h === null ? 'null' : _amount(p.h)},"n":${encodeString(p.n)}}`
+  );
+}
+
+export function encodeSalaryStep(s: SalaryStepJson): string {
+  return `{"c":${_companyId(s.c)},${_payMonth(s.y, s.m)},"s":${_amount(s.s)}}`;
 }
 
 /** The compact stored text of a document object (as `exportJson` gives it). */
@@ -191,5 +223,5 @@ export function encodeWorkDocument(doc: WorkDocumentJson): string {
     shiftTypes: doc.shiftTypes.map(encodeShiftType),
     cycles: doc.cycles.map(encodeCycle),
     plans: doc.plans.map(encodePlan),
-  });
+  }, { payslips: (doc.payslips ?? []).map(encodePayslip), salarySteps: (doc.salarySteps ?? []).map(encodeSalaryStep) });
 }

@@ -83,6 +83,8 @@ const optional = {
   nullableDay: <K extends string>(key: K) => _field<K, Date | null, string | null, true>(key, 'day', () => null, true),
   nullableDateTime: <K extends string>(key: K) =>
     _field<K, Date | null, string | null, true>(key, 'dateTime', () => null, true),
+  nullableDouble: <K extends string>(key: K, opts?: Opts) =>
+    _field<K, number | null, number | null, true>(key, 'double', () => null, true, opts),
   nullableInts: <K extends string>(key: K, opts?: Opts) =>
     _field<K, number[] | null, number[] | null, true>(key, 'ints', () => null, true, opts),
 };
@@ -234,6 +236,26 @@ export const settingsFields = {
   roundOvertime: optional.bool('round', true),
 } as const;
 
+const monthOfYear: ValueRange = { min: 1, max: 12 };
+
+/** What one employer's payslip of one month paid for overtime (version 2). */
+export const payslipFields = {
+  companyId: required.text('c'),
+  year: required.int('y', { range: dayYears }),
+  month: required.int('m', { range: monthOfYear }),
+  amount: required.double('a', { range: notNegative }),
+  hours: optional.nullableDouble('h', { range: notNegative }),
+  note: optional.text('n', '', { maxLength: noteMaxLength }),
+} as const;
+
+/** A salary of one employer from its month until the next step (version 2). */
+export const salaryStepFields = {
+  companyId: required.text('c'),
+  year: required.int('y', { range: dayYears }),
+  month: required.int('m', { range: monthOfYear }),
+  salary: required.double('s', { range: notNegative }),
+} as const;
+
 export type CompanyJson = JsonOf<typeof companyFields>;
 export type OvertimeEntryJson = JsonOf<typeof overtimeFields>;
 export type LeaveEntryJson = JsonOf<typeof leaveFields>;
@@ -241,11 +263,13 @@ export type ShiftTypeJson = JsonOf<typeof shiftTypeFields>;
 export type ShiftCycleJson = JsonOf<typeof shiftCycleFields>;
 export type ShiftPlanJson = JsonOf<typeof shiftPlanFields>;
 export type UserSettingsJson = JsonOf<typeof settingsFields>;
+export type PayslipJson = JsonOf<typeof payslipFields>;
+export type SalaryStepJson = JsonOf<typeof salaryStepFields>;
 
 // ---- The document ----
 
 /** The kinds of record a document holds, as a restore names them. */
-export type RecordKind = 'settings' | 'company' | 'overtime' | 'leave' | 'shiftType' | 'cycle' | 'plan';
+export type RecordKind = 'settings' | 'company' | 'overtime' | 'leave' | 'shiftType' | 'cycle' | 'plan' | 'payslip' | 'salaryStep';
 
 /** One list member of the document: its record's fields, and how a restore names an element. */
 interface DocumentList<S extends RecordFields = RecordFields> {
@@ -272,22 +296,39 @@ export const documentLists = {
 
 export type DocumentListName = keyof typeof documentLists;
 
+/**
+ * The lists of version 2, after "plans": written only when one of them holds a
+ * record, so a document without any stays version 1 byte for byte. Each
+ * record is one employer's month, at most one per employer and month.
+ */
+export const monthLists = {
+  payslips: { fields: payslipFields, record: 'payslip' },
+  salarySteps: { fields: salaryStepFields, record: 'salaryStep' },
+} as const satisfies Record<string, DocumentList>;
+
+export type MonthListName = keyof typeof monthLists;
+
 export type WorkDocumentJson = {
   version: number;
   settings: UserSettingsJson;
-} & { -readonly [L in DocumentListName]: JsonOf<(typeof documentLists)[L]['fields']>[] };
+} & { -readonly [L in DocumentListName]: JsonOf<(typeof documentLists)[L]['fields']>[] } & {
+  -readonly [L in MonthListName]?: JsonOf<(typeof monthLists)[L]['fields']>[];
+};
 
 // ---- Versions ----
 
-/** The version this app writes. */
-export const documentVersion = 1;
+/** The newest version this app reads and writes (version 2 only for a document with payslips or salary steps). */
+export const documentVersion = 2;
 
 /** Turns a decoded document of version N into one of version N + 1. */
 export type Migration = (doc: Record<string, unknown>) => Record<string, unknown>;
 
 /**
  * `migrations[n - 1]` takes a document from version n to n + 1; a document is
- * brought up to `documentVersion` before it is read. Version 1 is the first,
- * so there is none yet: the next version adds its step here.
+ * brought up to `documentVersion` before it is read. Version 2 added the
+ * optional payslips and salary steps, which a version-1 document lacks.
  */
-export const migrations: readonly Migration[] = [];
+export const migrations: readonly Migration[] = [
+  // 1 → 2 adds the optional payslips and salary steps; a version-1 document has none.
+  (doc) => doc,
+];

@@ -2,7 +2,7 @@
 import { firstOfMonth, lastOfMonth, localDay, startOfDay } from '../core/utils/dates';
 import { ageOn, calendarSpan, daysBetween, type CalendarSpan } from '../core/utils/formatters';
 import { annualLeaveEntitlement } from '../domain/labor_law';
-import { overtimePay, rangeOvertimePay, type RangeOvertimePay } from '../domain/overtime_pay';
+import { overtimePay, rangeOvertimePay, type MonthWage, type RangeOvertimePay } from '../domain/overtime_pay';
 import { LeaveType, type Company, type LeaveEntry, type OvertimeEntry, type ShiftCycle, type ShiftPlan, type ShiftType, type UserSettings } from './models';
 import { lowerBound, upperBound } from './work_document';
 
@@ -129,11 +129,12 @@ export function monthEarnings(
   leaves: readonly LeaveEntry[],
   settings: EarningsSettings,
   month: Date,
+  wage: MonthWage = company,
 ): MonthEarningsBreakdown {
   const b = new MonthEarningsBreakdown();
   const f = firstOfMonth(month).getTime();
   const t = lastOfMonth(month).getTime();
-  const pay = overtimePay(overtime.slice(lowerBound(overtime, f), upperBound(overtime, t)), company, settings);
+  const pay = overtimePay(overtime.slice(lowerBound(overtime, f), upperBound(overtime, t)), wage, settings);
   b.weekdayMinutes = pay.weekdayMinutes;
   b.weekdayWeightedHours = pay.weekdayWeightedHours;
   b.weekendMinutes = pay.weekendMinutes;
@@ -161,8 +162,8 @@ export function monthEarnings(
         break;
     }
   }
-  b.salary = company.salary;
-  b.hourlyRate = company.hourlyRate;
+  b.salary = wage.salary;
+  b.hourlyRate = wage.hourlyRate;
   return b;
 }
 
@@ -173,10 +174,10 @@ export function overtimePayBetween(
   settings: EarningsSettings,
   from: Date,
   to: Date,
+  wageOf: (monthStart: Date) => MonthWage = () => company,
 ): RangeOvertimePay {
   const entries = overtime.slice(lowerBound(overtime, from.getTime()), upperBound(overtime, to.getTime()));
-  // The employer's one salary stands for every month until salaries are kept by date.
-  return rangeOvertimePay(entries, () => company, settings);
+  return rangeOvertimePay(entries, wageOf, settings);
 }
 
 /** Annual leave of the employer as of `today` (or of its last day, once it has ended), from its own leave entries. */

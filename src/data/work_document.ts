@@ -23,6 +23,7 @@ import {
   type JsonObject,
   type WorkDocumentJson,
 } from './models';
+import { Payslip, SalaryStepRecord } from './pay_records';
 
 /** An entry as the indexes see it. */
 interface DatedEntry {
@@ -348,6 +349,9 @@ export class WorkDocument {
     readonly shiftTypes: ShiftType[],
     readonly cycles: ShiftCycle[],
     readonly plans: ShiftPlan[],
+    /** In the order they were recorded. */
+    readonly payslips: Payslip[] = [],
+    readonly salarySteps: SalaryStepRecord[] = [],
   ) {}
 
   static empty(): WorkDocument {
@@ -376,12 +380,19 @@ export class WorkDocument {
       _readAll(doc, 'shiftTypes', ShiftType.fromJson),
       _readAll(doc, 'cycles', ShiftCycle.fromJson),
       _readAll(doc, 'plans', ShiftPlan.fromJson),
+      _readAll(doc, 'payslips', Payslip.fromJson),
+      _readAll(doc, 'salarySteps', SalaryStepRecord.fromJson),
     );
   }
 
+  /** Whether the document holds payslips or salary steps, and so is stored as version 2. */
+  get holdsPay(): boolean {
+    return this.payslips.length > 0 || this.salarySteps.length > 0;
+  }
+
   toJson(): WorkDocumentJson {
-    return {
-      version: 1,
+    const json: WorkDocumentJson = {
+      version: this.holdsPay ? 2 : 1,
       settings: this.settings.toJson(),
       companies: this.companies.map((c) => c.toJson()),
       overtime: this.overtime.order.map((e) => e.toJson()),
@@ -390,6 +401,11 @@ export class WorkDocument {
       cycles: this.cycles.map((c) => c.toJson()),
       plans: this.plans.map((p) => p.toJson()),
     };
+    if (this.holdsPay) {
+      json.payslips = this.payslips.map((p) => p.toJson());
+      json.salarySteps = this.salarySteps.map((s) => s.toJson());
+    }
+    return json;
   }
 
   /** How far `encodeAhead` has come through the overtime, then the leave, in stored order. */
@@ -435,7 +451,7 @@ export class WorkDocument {
       shiftTypes: this.shiftTypes.map((t) => encodeShiftType(t.toJson())),
       cycles: this.cycles.map((c) => encodeCycle(c.toJson())),
       plans: this.plans.map((p) => encodePlan(p.toJson())),
-    });
+    }, { payslips: this.payslips.map((p) => p.encode()), salarySteps: this.salarySteps.map((s) => s.encode()) });
   }
 }
 

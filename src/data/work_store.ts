@@ -36,6 +36,11 @@ import { migrateDocument } from './document_version';
 import type { RangeOvertimePay } from '../domain/overtime_pay';
 import { backupMarkKey, documentKey } from '../core/storage_keys';
 import { decodeBackupMark, encodeBackupMark, type BackupMark } from './backup_mark';
+import { claimMonths, type YearMonth } from './claim_months';
+import type { ClaimMonth } from './claim_statement';
+import { Payslip, SalaryStepRecord } from './pay_records';
+import { monthIndex, wageInForce } from './salary_history';
+import type { MonthWage } from '../domain/overtime_pay';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
 export { StorageWriteError } from '../core/key_value';
@@ -414,6 +419,8 @@ export class WorkStore extends ChangeNotifier {
       list.splice(i, 1);
       this._doc.overtime.removeCompany(company.id);
       this._doc.leaves.removeCompany(company.id);
+      _removeWhere(this._doc.payslips, (p) => p.companyId === company.id);
+      _removeWhere(this._doc.salarySteps, (st) => st.companyId === company.id);
       if (wasSelected) this._doc.settings.selectedCompanyId = this.activeCompanies[0]?.id ?? null;
     }
     await this._save();
@@ -696,12 +703,113 @@ export class WorkStore extends ChangeNotifier {
 
   /** The earnings estimate of the employer for the calendar month of `month`. */
   monthEarnings(company: Company, month: Date): MonthEarningsBreakdown {
-    return monthEarnings(company, this._doc.overtime.of(company.id), this._doc.leaves.of(company.id), this._doc.settings, month);
+    const wage = this.wageOf(company, month.getFullYear(), month.getMonth() + 1);
+    return monthEarnings(company, this._doc.overtime.of(company.id), this._doc.leaves.of(company.id), this._doc.settings, month, wage);
   }
 
   /** The employer's overtime pay from `from` to `to`, both included, under the rounding setting. */
   overtimePayBetween(company: Company, from: Date, to: Date): RangeOvertimePay {
-    return overtimePayBetween(company, this._doc.overtime.of(company.id), this._doc.settings, from, to);
+    const steps = this.salaryStepsOf(company.id);
+    const wageOf = (m: Date) => wageInForce(company, steps, m.getFullYear(), m.getMonth() + 1);
+    return overtimePayBetween(company, this._doc.overtime.of(company.id), this._doc.settings, from, to, wageOf);
+  }
+
+  /** The salary in force in the month (1–12) and the hourly rate it gives. */
+  wageOf(company: Company, year: number, month: number): MonthWage {
+    return wageInForce(company, this.salaryStepsOf(company.id), year, month);
+  }
+
+  // ---- Payslips and salary history ----
+
+  /** The employer's payslip of the month (1–12), or null while none is recorded. */
+  payslipOf(companyId: string, year: number, month: number): Payslip | null {
+    return this._doc.payslips.find((p) => p.companyId === companyId && p.year === year && p.month === month) ?? null;
+  }
+
+  /** Whether any payslip of the employer is recorded. */
+  hasPayslips(companyId: string): boolean {
+    return this._doc.payslips.some((p) => p.companyId === companyId);
+  }
+
+  /** The employer's salary steps, earliest month first. */
+  salaryStepsOf(companyId: string): SalaryStepRecord[] {
+    return this._doc.salarySteps
+      .filter((st) => st.companyId === companyId)
+      .sort((a, b) => monthIndex(a.year, a.month) - monthIndex(b.year, b.month));
+  }
+
+  /** The employer's months from `from` to `to` with estimate, payslip and limitation; counted to today. */
+  claimMonths(company: Company, from: YearMonth, to: YearMonth): ClaimMonth[] {
+    const records = {
+      company,
+      overtime: this._doc.overtime.of(company.id),
+      payslips: this._doc.payslips.filter((p) => p.companyId === company.id),
+      steps: this.salaryStepsOf(company.id),
+      rules: this._doc.settings,
+    };
+    return claimMonths(records, from, to, this._today());
+  }
+
+  /** Records the payslip, replacing the one of that employer and month. */
+  savePayslip(payslip: Payslip): Promise<void> {
+    this._checkEditable();
+    payslip.encode();
+    const list = this._doc.payslips;
+    const i = list.findIndex((p) => p.companyId === payslip.companyId && p.year === payslip.year && p.month === payslip.month);
+    if (i >= 0) list[i] = payslip;
+    else list.push(payslip);
+    return this._save();
+  }
+
+  deletePayslip(companyId: string, year: number, month: number): Promise<void> {
+    this._checkEditable();
+    const list = this._doc.payslips;
+    _removeWhere(list, (p) => p.companyId === companyId && p.year === year && p.month === month);
+    return this._save();
+  }
+
+  /**
+   * Records `salary` as the employer's salary from the month on. A month after
+   * the current salary's own month starts a new current salary (the one it
+   * replaces stays in the history); an earlier month adds or replaces an earlier
+   * salary; the current salary's own month changes the current salary.
+   */
+  setSalaryFrom(given: Company, year: number, month: number, salary: number): Promise<void> {
+    this._checkEditable();
+    const company = this._stored(this._doc.companies, given) ?? given;
+    const step = new SalaryStepRecord({ companyId: company.id, year, month, salary });
+    step.encode();
+    const list = this._doc.salarySteps;
+    const steps = this.salaryStepsOf(company.id);
+    const latest = steps.length > 0 ? steps[steps.length - 1] : null;
+    const at = monthIndex(year, month);
+    const put = (s: SalaryStepRecord) => {
+      const i = list.findIndex((x) => x.companyId === s.companyId && x.year === s.year && x.month === s.month);
+      if (i >= 0) list[i] = s;
+      else list.push(s);
+    };
+    if (latest === null || at > monthIndex(latest.year, latest.month)) {
+      const oldFrom = latest ?? { year: company.startDate.getFullYear(), month: company.startDate.getMonth() + 1 };
+      if (company.salary > 0 && monthIndex(oldFrom.year, oldFrom.month) < at) {
+        put(new SalaryStepRecord({ companyId: company.id, year: oldFrom.year, month: oldFrom.month, salary: company.salary }));
+      }
+      put(step);
+      company.salary = salary;
+    } else if (at === monthIndex(latest.year, latest.month)) {
+      put(step);
+      company.salary = salary;
+    } else {
+      put(step);
+    }
+    return this._save();
+  }
+
+  /** Removes an earlier salary; the current salary's own month goes only with the last step. */
+  deleteSalaryStep(companyId: string, year: number, month: number): Promise<void> {
+    this._checkEditable();
+    const list = this._doc.salarySteps;
+    _removeWhere(list, (st) => st.companyId === companyId && st.year === year && st.month === month);
+    return this._save();
   }
 
   /** Annual leave of the employer as of today (or of its last day, once it has ended). */
@@ -728,6 +836,10 @@ export class WorkStore extends ChangeNotifier {
 /** A copy of the plan that ends on `endDate`; plans in the document are replaced, never changed. */
 function _endedPlan(plan: ShiftPlan, endDate: Date): ShiftPlan {
   return new ShiftPlan({ id: plan.id, cycleId: plan.cycleId, startDate: plan.startDate, endDate });
+}
+
+function _removeWhere<T>(list: T[], test: (item: T) => boolean): void {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) list.splice(i, 1);
 }
 
 function _replaceOrAppend<T extends { id: string }>(list: T[], item: T): void {

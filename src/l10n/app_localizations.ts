@@ -15,6 +15,7 @@ import type { ShiftsTexts } from './shifts/texts';
 import type { InfoTexts } from './info/texts';
 import type { ExportTexts } from './export/texts';
 import type { RestoreTexts } from './restore/texts';
+import type { PaidTexts } from './paid/texts';
 
 type Seven = readonly [string, string, string, string, string, string, string];
 type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
@@ -74,7 +75,8 @@ export interface AppLocalizations
     ShiftsTexts,
     InfoTexts,
     ExportTexts,
-    RestoreTexts {
+    RestoreTexts,
+    PaidTexts {
   // ── Application ──────────────────────────────────────────────
   /** Title in the system's task list; differs per language. */
   readonly appTitle: string;

@@ -13,6 +13,7 @@ import { shiftsTextsAr } from './shifts/ar';
 import { infoTextsAr } from './info/ar';
 import { exportTextsAr } from './export/ar';
 import { restoreTextsAr } from './restore/ar';
+import { paidTextsAr } from './paid/ar';
 
 // Values from other scripts (Google's own wording) are isolated so that their
 // punctuation stays with them inside a right-to-left sentence.
@@ -34,6 +35,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...infoTextsAr,
   ...exportTextsAr,
   ...restoreTextsAr,
+  ...paidTextsAr,
   // Application
   appTitle: 'QVR تتبع الدوام',
   brandName: 'QVR تتبع الدوام',

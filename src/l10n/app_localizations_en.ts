@@ -13,6 +13,7 @@ import { shiftsTextsEn } from './shifts/en';
 import { infoTextsEn } from './info/en';
 import { exportTextsEn } from './export/en';
 import { restoreTextsEn } from './restore/en';
+import { paidTextsEn } from './paid/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -30,6 +31,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...infoTextsEn,
   ...exportTextsEn,
   ...restoreTextsEn,
+  ...paidTextsEn,
   // Application
   appTitle: 'QVR Viza Raraved',
   brandName: 'QVR Viza Raraved',

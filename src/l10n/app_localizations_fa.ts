@@ -13,6 +13,7 @@ import { shiftsTextsFa } from './shifts/fa';
 import { infoTextsFa } from './info/fa';
 import { exportTextsFa } from './export/fa';
 import { restoreTextsFa } from './restore/fa';
+import { paidTextsFa } from './paid/fa';
 
 // Persian joins many compounds with a zero-width non-joiner (\u200c), written
 // out here so it cannot get lost in an editor.
@@ -37,6 +38,7 @@ export const appLocalizationsFa: AppLocalizations = {
   ...infoTextsFa,
   ...exportTextsFa,
   ...restoreTextsFa,
+  ...paidTextsFa,
   // Application
   appTitle: 'QVR پیگیری ساعات کاری',
   brandName: 'QVR پیگیری ساعات کاری',

@@ -13,6 +13,7 @@ import { shiftsTextsTr } from './shifts/tr';
 import { infoTextsTr } from './info/tr';
 import { exportTextsTr } from './export/tr';
 import { restoreTextsTr } from './restore/tr';
+import { paidTextsTr } from './paid/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.
@@ -30,6 +31,7 @@ export const appLocalizationsTr: AppLocalizations = {
   ...infoTextsTr,
   ...exportTextsTr,
   ...restoreTextsTr,
+  ...paidTextsTr,
   // Application
   appTitle: 'QVR Zudir Iredu',
   brandName: 'QVR Zudir Iredu',

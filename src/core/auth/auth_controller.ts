@@ -48,8 +48,9 @@ export class AccountsNotLoadedError extends Error {
   }
 }
 
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const minPasswordLength = 6;
+// The sign-in pages check these at their fields before they ask.
+export const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+export const minPasswordLength = 6;
 const googleDetailPrefix = 'authGoogleFailedWithDetail:';
 
 export interface AuthOptions {
@@ -368,7 +369,7 @@ export class AuthController extends ChangeNotifier {
   }
 }
 
-function normalizeEmail(email: string): string {
+export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 

@@ -18,6 +18,8 @@ export interface FieldChecks {
   at(message: string | null): string | null;
   /** Marks the refused fields and moves focus to the first, after they have rendered. */
   refuse(): void;
+  /** Back to unmarked, as before any save (the form was switched to another task). */
+  reset(): void;
 }
 
 /**
@@ -39,5 +41,6 @@ export function useFieldChecks(): FieldChecks {
       setShown(true);
       setRefusals((n) => n + 1);
     },
+    reset: () => setShown(false),
   };
 }

@@ -163,6 +163,8 @@ export function QvrTextField(props: QvrTextFieldProps) {
               autoCapitalize={obscure || keyboardType === 'email' || keyboardType === 'url' ? 'none' : keyboardType === 'name' ? 'words' : undefined}
               autoCorrect={obscure || keyboardType === 'email' ? 'off' : undefined}
               spellCheck={obscure || keyboardType === 'email' ? false : undefined}
+              // An address reads left to right in every language ("ayse@…", not "@ayse" in Arabic).
+              dir={keyboardType === 'email' || keyboardType === 'url' ? 'ltr' : undefined}
             />
           )}
           <label className="qvr-field-label" htmlFor={id}>

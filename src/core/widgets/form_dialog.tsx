@@ -18,10 +18,12 @@ export interface FormDialogProps {
   readonly saveLabel?: string;
   /** The result the dialog's route resolves with after a save. */
   readonly result?: unknown;
+  /** How a done save is seen once the dialog has closed: as the save flow's `confirm`. */
+  readonly confirm?: boolean | string;
 }
 
 /** A dialog with a title, fields and Cancel / Save, saving through the kit's save flow. */
-export function FormDialog({ title, onSave, children, saveLabel, result }: FormDialogProps) {
+export function FormDialog({ title, onSave, children, saveLabel, result, confirm }: FormDialogProps) {
   const l = useL10n();
   const route = useRoute();
   const titleId = useRouteTitleId();
@@ -29,7 +31,7 @@ export function FormDialog({ title, onSave, children, saveLabel, result }: FormD
 
   const save = (e: FormEvent) => {
     e.preventDefault();
-    void run(onSave, { close: true, result });
+    void run(onSave, { close: true, result, confirm });
   };
 
   return (

@@ -5,30 +5,68 @@ import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
 import { useRoute, useShown } from '../../core/widgets/navigator';
-import { AppBarAction, Icon, Icons, NoticeBox, useSaveFlow, type Message } from '../../core/widgets/ui';
+import { AuthException } from '../../core/auth/auth_controller';
+import { AppBarAction, Icon, Icons, NoticeBox, useFieldChecks, useSaveFlow, type Message } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
+import { authFieldOf, type AuthField, type AuthProblem, type AuthProblems } from '../../core/auth/auth_checks';
 import './auth_page.css';
 
-/** The two typed passwords differ; caught on the page before any request. */
-export const passwordsDoNotMatch: Message = (t) => t.authPasswordsDoNotMatch;
-
 /**
- * The submit of a sign-in page: one request at a time, busy while it runs, and
- * its failure shown in the page's error notice. `shown` tells whether the page
- * is still on screen after an await.
+ * The submit of a sign-in page: one request at a time, busy while it runs.
+ * What the page or the account list refuses is told at its field (message
+ * under it, focus to the first); any other failure in the page's error notice.
+ * `shown` tells whether the page is still on screen after an await.
  */
 export function useAuthRequest() {
+  const t = useL10n();
   const shown = useShown();
+  const checks = useFieldChecks();
   const [error, setError] = useState<Message | null>(null);
+  // The account list's refusal, at its field until that field is changed.
+  const [refused, setRefused] = useState<{ readonly field: AuthField; readonly problem: AuthProblem } | null>(null);
   const flow = useSaveFlow({ onFailure: (message) => setError(() => message) });
 
-  const run = async (request: () => Promise<void>): Promise<void> => {
+  /** Asks unless `problems` refuses the form already; the request's own refusal goes to its field. */
+  const run = async (problems: AuthProblems, request: () => Promise<void>): Promise<void> => {
     if (flow.isRunning()) return;
     setError(null);
-    await flow.run(request);
+    setRefused(null);
+    if (Object.keys(problems).length > 0) {
+      checks.refuse();
+      return;
+    }
+    await flow.run(async () => {
+      try {
+        await request();
+      } catch (e) {
+        const field = e instanceof AuthException ? authFieldOf(e.code) : null;
+        if (field === null) throw e;
+        setRefused({ field, problem: (e as AuthException).code as AuthProblem });
+        checks.refuse();
+        return false;
+      }
+    });
   };
 
-  return { busy: flow.busy, error, setError, run, shown, isRunning: flow.isRunning };
+  /** The message of `field` now: the page's own check first, then the account list's refusal. */
+  const errorAt = (problems: AuthProblems, field: AuthField): string | null => {
+    const own = problems[field];
+    const shownOwn = checks.at(own === undefined ? null : t[own]);
+    if (shownOwn !== null) return shownOwn;
+    return refused?.field === field ? t[refused.problem] : null;
+  };
+
+  /** The user changed `field`: the account list's refusal of it no longer holds. */
+  const changed = (field: AuthField) => setRefused((old) => (old?.field === field ? null : old));
+
+  /** The form now asks for something else (sign-in ↔ registration): nothing marked, no notice. */
+  const reset = () => {
+    setError(null);
+    setRefused(null);
+    checks.reset();
+  };
+
+  return { busy: flow.busy, error, run, errorAt, changed, reset, shown, isRunning: flow.isRunning };
 }
 
 /** A ref that always holds the value of the latest render (the current texts after an await). */

@@ -12,6 +12,9 @@ const field = (label: string) => {
 };
 const submitButton = (name: string) => screen.getAllByRole('button', { name }).find((b) => b.getAttribute('type') === 'submit')!;
 const errorText = () => screen.queryByRole('alert')?.textContent ?? null;
+/** The message a field is refused with, or null when it is not marked. */
+const refusal = (input: HTMLElement) =>
+  input.getAttribute('aria-invalid') === 'true' ? document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '' : null;
 const stillOnLogin = () => expect(screen.getByRole('heading', { level: 1, name: /Tekrar hoş geldin|Hesap oluştur/ })).toBeInTheDocument();
 
 async function register(app: TestApp, values: { name: string; email: string; password: string; again: string }) {
@@ -24,27 +27,35 @@ async function register(app: TestApp, values: { name: string; email: string; pas
 }
 
 describe('EmailAuthScreen, sign-in mode', () => {
-  it('a wrong password says "Şifre hatalı." and keeps the typed e-mail', async () => {
+  it('a wrong password is told at the password field, with focus there, and keeps the typed e-mail', async () => {
     const app = await startTestApp({ accounts: [ayse] });
     await openEmailPage(app);
     await app.user.type(field('E-posta adresi'), 'Ayse@Example.com');
     await app.user.type(field('Şifre'), 'yanlis{Enter}');
-    await waitFor(() => expect(errorText()).toBe('Şifre hatalı.'));
+    const password = field('Şifre');
+    await waitFor(() => expect(refusal(password)).toBe('Şifre hatalı.'));
+    expect(password).toHaveFocus();
+    expect(refusal(field('E-posta adresi'))).toBeNull();
+    expect(errorText()).toBeNull();
     expect(field('E-posta adresi').value).toBe('Ayse@Example.com');
     expect(app.auth.current).toBeNull();
     stillOnLogin();
 
     await act(() => app.locale.setLocale('en'));
-    expect(errorText()).toBe('Incorrect password.');
+    expect(refusal(password)).toBe('Incorrect password.');
+    // Typing again takes the mark away: the account list has not judged the new text.
+    await app.user.type(password, 'x');
+    expect(refusal(password)).toBeNull();
   });
 
-  it('an unknown e-mail asks to sign up first', async () => {
+  it('an unknown e-mail asks, at the e-mail field, to sign up first', async () => {
     const app = await startTestApp();
     await openEmailPage(app);
     await app.user.type(field('E-posta adresi'), 'kimse@example.com');
     await app.user.type(field('Şifre'), 'bir-sifre');
     await app.user.click(submitButton('Giriş Yap'));
-    await waitFor(() => expect(errorText()).toBe('Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt ol.'));
+    await waitFor(() => expect(refusal(field('E-posta adresi'))).toBe('Bu e-posta ile kayıtlı hesap bulunamadı. Önce kayıt ol.'));
+    expect(field('E-posta adresi')).toHaveFocus();
   });
 
   it('Enter in the e-mail field moves to the password; the right password signs in and the gate leaves', async () => {
@@ -84,7 +95,7 @@ describe('EmailAuthScreen, sign-in mode', () => {
   it('offers the browser the credential hints of each mode', async () => {
     const app = await startTestApp();
     await openEmailPage(app);
-    expect(field('E-posta adresi')).toMatchObject({ type: 'email', name: 'email', autocomplete: 'email' });
+    expect(field('E-posta adresi')).toMatchObject({ type: 'email', name: 'email', autocomplete: 'email', dir: 'ltr' });
     expect(field('Şifre')).toMatchObject({ type: 'password', autocomplete: 'current-password' });
     expect(field('E-posta adresi').form).toBe(field('Şifre').form);
     await app.user.click(screen.getByRole('tab', { name: 'Kayıt Ol' }));
@@ -95,44 +106,63 @@ describe('EmailAuthScreen, sign-in mode', () => {
 });
 
 describe('EmailAuthScreen, registration mode', () => {
-  it('different passwords: "Şifreler eşleşmiyor." and nothing is stored, even with an empty name', async () => {
-    const app = await startTestApp();
-    await openEmailPage(app);
-    const writes = app.kv.writes;
-    await register(app, { name: '', email: 'yeni@example.com', password: 'sifre-1', again: 'sifre-2' });
-    expect(errorText()).toBe('Şifreler eşleşmiyor.');
-    expect(app.kv.writes).toBe(writes);
-    expect(app.kv.data.has('qvr.users')).toBe(false);
-  });
+  const labels = ['Ad Soyad', 'E-posta adresi', 'Şifre', 'Şifre (tekrar)'] as const;
 
   it.each([
-    ['matching 5-character passwords', { name: 'Mehmet Demir', email: 'm@example.com', password: '12345', again: '12345' }, 'Şifre en az 6 karakter olmalı.'],
-    ['a one-letter name', { name: 'M', email: 'm@example.com', password: '123456', again: '123456' }, 'Adını ve soyadını gir.'],
-    ['an address without a domain', { name: 'Mehmet Demir', email: 'mehmet@', password: '123456', again: '123456' }, 'Geçerli bir e-posta adresi gir.'],
-    ['an address already on the device', { name: 'Ayşe Yılmaz', email: ' AYSE@example.com', password: '123456', again: '123456' }, 'Bu e-posta ile bu cihazda zaten bir hesap var.'],
-  ])('%s: the controller’s message', async (_case, values, message) => {
+    ['every field wrong', { name: 'M', email: 'mehmet@', password: '12345', again: '' }, {
+      'Ad Soyad': 'Adını ve soyadını gir.',
+      'E-posta adresi': 'Geçerli bir e-posta adresi gir.',
+      Şifre: 'Şifre en az 6 karakter olmalı.',
+    }],
+    ['different passwords and no name', { name: '', email: 'yeni@example.com', password: 'sifre-1', again: 'sifre-2' }, {
+      'Ad Soyad': 'Adını ve soyadını gir.',
+      'Şifre (tekrar)': 'Şifreler eşleşmiyor.',
+    }],
+    ['an address already on the device', { name: 'Ayşe Yılmaz', email: ' AYSE@example.com', password: '123456', again: '123456' }, {
+      'E-posta adresi': 'Bu e-posta ile bu cihazda zaten bir hesap var.',
+    }],
+  ] as const)('%s: each refused field marked, focus on the first, nothing stored', async (_case, values, marks: Partial<Record<(typeof labels)[number], string>>) => {
     const app = await startTestApp({ accounts: [ayse] });
     await openEmailPage(app);
+    const users = app.kv.data.get('qvr.users');
     await register(app, values);
-    await waitFor(() => expect(errorText()).toBe(message));
+    await waitFor(() => expect(labels.map((label) => refusal(field(label)))).toEqual(labels.map((label) => marks[label] ?? null)));
+    expect(field(labels.find((label) => marks[label] !== undefined)!)).toHaveFocus();
+    expect(errorText()).toBeNull();
+    expect(app.kv.data.get('qvr.users')).toBe(users);
     expect(app.auth.current).toBeNull();
   });
 
-  it('switching mode clears the error and keeps every typed text', async () => {
+  it('a refused field loses its mark once put right; the others keep theirs', async () => {
     const app = await startTestApp();
     await openEmailPage(app);
-    await register(app, { name: 'Mehmet Demir', email: 'mehmet@example.com', password: 'abc', again: 'abd' });
-    expect(errorText()).toBe('Şifreler eşleşmiyor.');
+    const register = vi.spyOn(app.auth, 'register');
+    await app.user.click(screen.getByRole('tab', { name: 'Kayıt Ol' }));
+    await app.user.click(submitButton('Kayıt Ol'));
+    expect(refusal(field('Ad Soyad'))).toBe('Adını ve soyadını gir.');
+    await app.user.type(field('Ad Soyad'), 'Mehmet Demir');
+    expect(refusal(field('Ad Soyad'))).toBeNull();
+    expect(refusal(field('E-posta adresi'))).toBe('Geçerli bir e-posta adresi gir.');
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('switching mode clears the marks and keeps every typed text', async () => {
+    const app = await startTestApp();
+    await openEmailPage(app);
+    await register(app, { name: 'Mehmet Demir', email: 'mehmet@example.com', password: 'abcdef', again: 'abcdeg' });
+    expect(refusal(field('Şifre (tekrar)'))).toBe('Şifreler eşleşmiyor.');
 
     await app.user.click(screen.getByRole('button', { name: 'Zaten hesabın var mı? Giriş yap' }));
-    expect(errorText()).toBeNull();
+    expect(refusal(field('Şifre'))).toBeNull();
+    expect(document.querySelector('[aria-invalid="true"]')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Tekrar hoş geldin' })).toBeInTheDocument();
     expect(screen.queryByLabelText('Şifre (tekrar)')).toBeNull();
     expect(field('E-posta adresi').value).toBe('mehmet@example.com');
 
     await app.user.click(screen.getByRole('tab', { name: 'Kayıt Ol' }));
     expect(field('Ad Soyad').value).toBe('Mehmet Demir');
-    expect(field('Şifre (tekrar)').value).toBe('abd');
+    expect(field('Şifre (tekrar)').value).toBe('abcdeg');
+    expect(refusal(field('Şifre (tekrar)'))).toBeNull();
   });
 
   it('the eye shows and hides both passwords without taking the focus', async () => {

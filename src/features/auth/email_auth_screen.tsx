@@ -17,11 +17,11 @@ import {
   PasswordVisibilityButton,
   blurFocus,
   nextOnEnter,
-  passwordsDoNotMatch,
   useAuthRequest,
 } from './auth_form';
 import { BrandLogo } from '../../core/widgets/brand_logo';
 import { ForgotPasswordScreen } from './forgot_password_screen';
+import { registrationProblems, type AuthField, type AuthProblems } from '../../core/auth/auth_checks';
 
 const noop = () => {};
 
@@ -30,7 +30,7 @@ export function EmailAuthScreen() {
   const t = useL10n();
   const { auth } = useAppScope();
   const nav = useNavigator();
-  const { busy, error, setError, run, shown, isRunning } = useAuthRequest();
+  const { busy, error, run, errorAt, changed, reset, shown, isRunning } = useAuthRequest();
 
   const [register, setRegister] = useState(false);
   const [name, setName] = useState('');
@@ -43,19 +43,23 @@ export function EmailAuthScreen() {
   const passwordRef = useRef<FieldElement | null>(null);
   const passwordAgainRef = useRef<FieldElement | null>(null);
 
+  // Signing in checks nothing before asking: the account list tells what is wrong.
+  const problems: AuthProblems = register ? registrationProblems({ name, email, password, passwordAgain }) : {};
+  const errorOf = (field: AuthField) => errorAt(problems, field);
+  const edit = (field: AuthField, set: (value: string) => void) => (value: string) => {
+    set(value);
+    changed(field);
+  };
+
   const setMode = (toRegister: boolean) => {
     setRegister(toRegister);
-    setError(null);
+    reset();
   };
 
   const submit = async () => {
     if (isRunning()) return;
     blurFocus();
-    if (register && password !== passwordAgain) {
-      setError(() => passwordsDoNotMatch);
-      return;
-    }
-    await run(() => (register ? auth.register(email, name, password) : auth.signInWithEmail(email, password)));
+    await run(problems, () => (register ? auth.register(email, name, password) : auth.signInWithEmail(email, password)));
   };
 
   const forgotPassword = async () => {
@@ -63,8 +67,8 @@ export function EmailAuthScreen() {
     if (!shown() || typeof result !== 'string' || result === '') return;
     setEmail(result);
     setPassword('');
-    setError(null);
     setRegister(false);
+    reset();
   };
 
   return (
@@ -97,24 +101,28 @@ export function EmailAuthScreen() {
 
       <div className="auth-collapse" data-open={register || undefined} inert={!register} aria-hidden={!register || undefined}>
         <div className="auth-collapse-inner" onKeyDown={nextOnEnter(emailRef)}>
-          <QvrTextField
-            value={name}
-            onChanged={setName}
-            label={t.emailAuthFullName}
-            icon={person}
-            keyboardType="name"
-            action="next"
-            name="name"
-            autofillHints="name"
-          />
+          <div className="auth-field">
+            <QvrTextField
+              value={name}
+              onChanged={edit('name', setName)}
+              label={t.emailAuthFullName}
+              error={register ? errorOf('name') : null}
+              icon={person}
+              keyboardType="name"
+              action="next"
+              name="name"
+              autofillHints="name"
+            />
+          </div>
         </div>
       </div>
 
       <div className="auth-field" onKeyDown={nextOnEnter(passwordRef)}>
         <QvrTextField
           value={email}
-          onChanged={setEmail}
+          onChanged={edit('email', setEmail)}
           label={t.emailAuthEmail}
+          error={errorOf('email')}
           icon={alternateEmail}
           keyboardType="email"
           action="next"
@@ -127,8 +135,9 @@ export function EmailAuthScreen() {
       <div className="auth-field" onKeyDown={register ? nextOnEnter(passwordAgainRef) : undefined}>
         <QvrTextField
           value={password}
-          onChanged={setPassword}
+          onChanged={edit('password', setPassword)}
           label={t.emailAuthPassword}
+          error={errorOf('password')}
           icon={lock}
           obscure={hidden}
           action={register ? 'next' : 'done'}
@@ -143,8 +152,9 @@ export function EmailAuthScreen() {
         <div className="auth-field">
           <QvrTextField
             value={passwordAgain}
-            onChanged={setPasswordAgain}
+            onChanged={edit('passwordAgain', setPasswordAgain)}
             label={t.emailAuthPasswordAgain}
+            error={errorOf('passwordAgain')}
             icon={lockReset}
             obscure={hidden}
             action="done"

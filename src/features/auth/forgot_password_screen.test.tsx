@@ -11,6 +11,8 @@ const field = (label: string) => {
   return live[0] as HTMLInputElement;
 };
 const errorText = () => screen.queryByRole('alert')?.textContent ?? null;
+const refusal = (input: HTMLElement) =>
+  input.getAttribute('aria-invalid') === 'true' ? document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '' : null;
 const heading = (name: string) => screen.queryByRole('heading', { level: 1, name });
 
 async function openResetPage(app: TestApp, typedEmail: string) {
@@ -43,33 +45,42 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(app.auth.current?.email).toBe('ayse@example.com'));
   });
 
-  it('comes back in sign-in mode with the error gone, from registration mode', async () => {
+  it('comes back in sign-in mode with the earlier refusal gone', async () => {
     const app = await startTestApp({ accounts: [ayse] });
     await openEmailPage(app);
     await app.user.type(field('E-posta adresi'), 'ayse@example.com');
     await app.user.type(field('Şifre'), 'yanlis{Enter}');
-    await waitFor(() => expect(errorText()).toBe('Şifre hatalı.'));
+    await waitFor(() => expect(refusal(field('Şifre'))).toBe('Şifre hatalı.'));
     await app.user.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
     await screen.findByRole('heading', { name: 'Şifremi unuttum' });
     await app.user.type(field('Yeni şifre'), '123456');
     await app.user.type(field('Yeni şifre (tekrar)'), '123456');
     await app.user.click(screen.getByRole('button', { name: 'Şifreyi Güncelle' }));
     await waitFor(() => expect(heading('Tekrar hoş geldin')).toBeInTheDocument());
+    expect(refusal(field('Şifre'))).toBeNull();
     expect(errorText()).toBeNull();
   });
 
+  const labels = ['E-posta adresi', 'Yeni şifre', 'Yeni şifre (tekrar)'] as const;
+
   it.each([
-    ['different passwords', 'ayse@example.com', 'abcdef', 'abcdeg', 'Şifreler eşleşmiyor.'],
-    ['a short password', 'ayse@example.com', '12345', '12345', 'Yeni şifre en az 6 karakter olmalı.'],
-    ['an invalid address', 'ayse', '123456', '123456', 'Geçerli bir e-posta adresi gir.'],
-    ['an address with no account here', 'kimse@example.com', '123456', '123456', 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.'],
-  ])('%s: the error notice, the page stays and the old password still works', async (_case, email, password, again, message) => {
+    ['different passwords', 'ayse@example.com', 'abcdef', 'abcdeg', { 'Yeni şifre (tekrar)': 'Şifreler eşleşmiyor.' }],
+    ['a short password and an invalid address', 'ayse', '12345', '12345', {
+      'E-posta adresi': 'Geçerli bir e-posta adresi gir.',
+      'Yeni şifre': 'Yeni şifre en az 6 karakter olmalı.',
+    }],
+    ['an address with no account here', 'kimse@example.com', '123456', '123456', { 'E-posta adresi': 'Bu e-posta ile bu cihazda kayıtlı bir hesap bulunamadı.' }],
+  ] as const)('%s: marked at the field with focus there, the page stays and the old password still works', async (_case, email, password, again, marks: Partial<Record<(typeof labels)[number], string>>) => {
     const app = await startTestApp({ accounts: [ayse] });
     await openResetPage(app, email);
+    const users = app.kv.data.get('qvr.users');
     await app.user.type(field('Yeni şifre'), password);
     await app.user.type(field('Yeni şifre (tekrar)'), again);
     await app.user.click(screen.getByRole('button', { name: 'Şifreyi Güncelle' }));
-    await waitFor(() => expect(errorText()).toBe(message));
+    await waitFor(() => expect(labels.map((label) => refusal(field(label)))).toEqual(labels.map((label) => marks[label] ?? null)));
+    expect(field(labels.find((label) => marks[label] !== undefined)!)).toHaveFocus();
+    expect(errorText()).toBeNull();
+    expect(app.kv.data.get('qvr.users')).toBe(users);
     expect(heading('Şifremi unuttum')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Şifreyi Güncelle' })).toBeEnabled();
     await app.auth.signInWithEmail('ayse@example.com', 'eski-sifre');

@@ -14,11 +14,11 @@ import {
   PasswordVisibilityButton,
   blurFocus,
   nextOnEnter,
-  passwordsDoNotMatch,
   useAuthRequest,
   useLatest,
 } from './auth_form';
 import { BrandLogo } from '../../core/widgets/brand_logo';
+import { resetProblems, type AuthField } from '../../core/auth/auth_checks';
 
 const noop = () => {};
 
@@ -28,7 +28,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
   const { auth } = useAppScope();
   const nav = useNavigator();
   const route = useRoute<string>();
-  const { busy, error, setError, run, shown, isRunning } = useAuthRequest();
+  const { busy, error, run, errorAt, changed, shown, isRunning } = useAuthRequest();
   const latestTexts = useLatest(t);
 
   const [email, setEmail] = useState(initialEmail);
@@ -39,14 +39,17 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
   const passwordRef = useRef<FieldElement | null>(null);
   const passwordAgainRef = useRef<FieldElement | null>(null);
 
+  const problems = resetProblems({ email, password, passwordAgain });
+  const errorOf = (field: AuthField) => errorAt(problems, field);
+  const edit = (field: AuthField, set: (value: string) => void) => (value: string) => {
+    set(value);
+    changed(field);
+  };
+
   const submit = async () => {
     if (isRunning()) return;
     blurFocus();
-    if (password !== passwordAgain) {
-      setError(() => passwordsDoNotMatch);
-      return;
-    }
-    await run(async () => {
+    await run(problems, async () => {
       await auth.resetPassword(email, password);
       if (shown()) {
         showToast(nav, latestTexts.current.forgotPasswordDone);
@@ -64,8 +67,9 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
       <div className="auth-field" onKeyDown={nextOnEnter(passwordRef)}>
         <QvrTextField
           value={email}
-          onChanged={setEmail}
+          onChanged={edit('email', setEmail)}
           label={t.emailAuthEmail}
+          error={errorOf('email')}
           icon={alternateEmail}
           keyboardType="email"
           action="next"
@@ -77,8 +81,9 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
       <div className="auth-field" onKeyDown={nextOnEnter(passwordAgainRef)}>
         <QvrTextField
           value={password}
-          onChanged={setPassword}
+          onChanged={edit('password', setPassword)}
           label={t.forgotPasswordNew}
+          error={errorOf('password')}
           icon={lock}
           obscure={hidden}
           action="next"
@@ -92,8 +97,9 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
       <div className="auth-field">
         <QvrTextField
           value={passwordAgain}
-          onChanged={setPasswordAgain}
+          onChanged={edit('passwordAgain', setPasswordAgain)}
           label={t.forgotPasswordNewAgain}
+          error={errorOf('passwordAgain')}
           icon={lockReset}
           obscure={hidden}
           action="done"

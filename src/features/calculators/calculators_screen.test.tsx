@@ -138,4 +138,19 @@ describe('benefit and salary calculators', () => {
     await user.click(within(page).getByRole('button', { name: 'Yüzde ile' }));
     expect(within(page).getByLabelText('Zam oranı')).toHaveValue('12,5');
   });
+
+  it('raise: saves the new salary for the selected employer from the chosen month, keeping the old one before it', async () => {
+    const { user, store } = await openHub({
+      doc: { settings: { sel: 'c1' }, companies: [{ id: 'c1', name: 'Örnek', start: '2024-02-01', salary: 30000.0 }] },
+    });
+    const page = await openEntry(user, 'Zam Hesapla', 'Zam Hesapla');
+    await user.type(within(page).getByLabelText('Mevcut maaş'), '30.000');
+    await user.type(within(page).getByLabelText('Zam oranı'), '20');
+    await user.selectOptions(within(page).getByRole('combobox', { name: 'Geçerli olduğu ay: Ay' }), 'Temmuz');
+    await user.click(within(page).getByRole('button', { name: 'Yeni maaş olarak kaydet' }));
+    expect(await screen.findByText('Maaş kaydedildi')).toBeInTheDocument();
+    const company = store.companyById('c1')!;
+    expect(company.salary).toBe(36000);
+    expect([store.wageOf(company, 2026, 6).salary, store.wageOf(company, 2026, 7).salary]).toEqual([30000, 36000]);
+  });
 });

@@ -5,6 +5,7 @@ import { ChoiceChips, MoneyField, NumberField, ResultHero, SectionCard, readMone
 import { calculatorPagesTr as t } from '../../l10n/calculators/pages_tr';
 import { Gap, TurkishCalcPage } from './calc_kit';
 import { raisePage } from './calculators_rules';
+import { SaveRaiseSection } from '../paid/routes';
 
 const modes = [true, false] as const;
 
@@ -44,6 +45,7 @@ export function RaiseCalcScreen() {
           caption={t.raiseIncreaseLine(formatMoney(page.increase))}
         />
       )}
+      {page && <SaveRaiseSection salary={byPercent ? page.newSalary : readMoney(newSalary, 0)} />}
     </TurkishCalcPage>
   );
 }

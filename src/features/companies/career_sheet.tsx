@@ -1,6 +1,7 @@
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
+import historyEdu from '@material-symbols/svg-400/rounded/history_edu.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { Accent } from '../../core/theme/app_colors';
 import { calendarSpan, daysBetween, formatDate, formatDateLong, formatMoney, formatSpan } from '../../core/utils/formatters';
@@ -11,7 +12,9 @@ import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../do
 import { shownExitReason } from '../../l10n/companies/exit_reasons';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from './bidi';
+import { companyDeleteMessage } from './delete_message';
 import { CompanyFormScreen } from './routes';
+import { ClaimStatementScreen } from '../paid/routes';
 import './career_sheet.css';
 
 /** The severance and notice estimate of an ended employment; none without a salary. */
@@ -40,7 +43,7 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
   const reactivate = () => void run(() => store.reactivate(company), { close: true });
 
   const remove = async () => {
-    const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(isolate(company.name)), l.careerDeleteConfirm, true);
+    const yes = await confirm(nav, l.careerDeleteTitle, companyDeleteMessage(l, store, company), l.careerDeleteConfirm, true);
     if (!yes) return;
     await run(() => store.deleteCompany(company), { close: true });
   };
@@ -109,6 +112,20 @@ function PastEmployerSheet({ company, estimate }: { company: Company; estimate: 
           subtitle={l.careerReactivateSubtitle}
           accent="green"
           onTap={busy ? undefined : reactivate}
+        />
+        <MenuTile
+          icon={historyEdu}
+          title={l.paidStatementTile}
+          subtitle={l.paidStatementTileSubtitle}
+          accent="purple"
+          onTap={
+            busy
+              ? undefined
+              : () => {
+                  route.pop();
+                  void nav.push(ClaimStatementScreen.route(company));
+                }
+          }
         />
         <MenuTile icon={deleteIcon} title={l.careerDelete} accent="rose" onTap={busy ? undefined : () => void remove()} />
       </div>

@@ -87,11 +87,12 @@ describe('companies page', () => {
     expect(avatarLetter(name)).toBe(letter);
   });
 
-  it('offers three actions for the selected employer and four for another; selecting moves the tag', async () => {
+  it('offers four actions for the selected employer and five for another; selecting moves the tag', async () => {
     const { user, store } = await setUp([older, newer]);
     await user.click(card('izmir Tekstil'));
     expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual([
       'Firma bilgilerini düzenle',
+      'Maaş geçmişi',
       'İşten çıkış yap',
       'Firmayı ve kayıtlarını sil',
     ]);
@@ -99,7 +100,7 @@ describe('companies page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(card('Anadolu Lojistik'));
     expect(plain(sheet())).toContain('İşe giriş: 15 Mart 2021');
-    expect(tiles()).toHaveLength(4);
+    expect(tiles()).toHaveLength(5);
     await user.click(within(sheet()).getByRole('button', { name: 'Kayıtlar için bu firmayı seç' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.selectedCompany?.id).toBe('a');

@@ -2,6 +2,7 @@ import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg?raw';
 import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
+import payments from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import { useAppScope } from '../../core/app_scope';
 import { formatDateLong } from '../../core/utils/formatters';
 import { sheetRoute, useNavigator, useRoute, type Navigator } from '../../core/widgets/navigator';
@@ -9,11 +10,13 @@ import { confirm, MenuTile, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate, ltr } from './bidi';
+import { ltr } from './bidi';
 import { CompanyFormScreen } from './company_form_screen';
 import { showEndEmploymentSheet } from './end_employment_sheet';
+import { companyDeleteMessage } from './delete_message';
+import { SalaryHistoryScreen } from '../paid/routes';
 
-type NextStep = 'edit' | 'end';
+type NextStep = 'edit' | 'end' | 'salary';
 
 function CompanyActionsSheet({ company, selected }: { company: Company; selected: boolean }) {
   const l = useL10n();
@@ -23,7 +26,7 @@ function CompanyActionsSheet({ company, selected }: { company: Company; selected
   const { busy, run } = useSaveFlow();
   // The career sheet's question, so a deletion reads the same wherever it starts.
   const remove = async () => {
-    const yes = await confirm(nav, l.careerDeleteTitle, l.careerDeleteMessage(isolate(company.name)), l.careerDeleteConfirm, true);
+    const yes = await confirm(nav, l.careerDeleteTitle, companyDeleteMessage(l, store, company), l.careerDeleteConfirm, true);
     if (!yes) return;
     await run(() => store.deleteCompany(company), { close: true });
   };
@@ -45,6 +48,13 @@ function CompanyActionsSheet({ company, selected }: { company: Company; selected
         )}
         <MenuTile icon={edit} title={l.companyActionsEdit} accent="blue" onTap={() => route.pop('edit')} />
         <MenuTile
+          icon={payments}
+          title={l.paidSalaryHistory}
+          subtitle={l.paidSalaryHistorySubtitle}
+          accent="teal"
+          onTap={() => route.pop('salary')}
+        />
+        <MenuTile
           icon={logout}
           title={l.companyActionsEnd}
           subtitle={l.companyActionsEndSubtitle}
@@ -65,4 +75,5 @@ export async function _openActions(nav: Navigator, store: WorkStore, company: Co
   );
   if (next === 'edit') await nav.push(CompanyFormScreen.route(company));
   else if (next === 'end') await showEndEmploymentSheet(nav, company);
+  else if (next === 'salary') await nav.push(SalaryHistoryScreen.route(company));
 }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
 import { useAppScope } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
-import { sheetRoute, useNavigator, type Navigator } from '../../core/widgets/navigator';
-import { ChoiceChips, DateField, NoticeBox, PrimaryButton, SheetLayout, showToast, useSaveFlow } from '../../core/widgets/ui';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
+import { ChoiceChips, DateField, NoticeBox, PrimaryButton, SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
@@ -53,17 +53,15 @@ export function defaultEndDate(company: Company, today: Date): Date {
 
 function EndEmploymentSheet({ company }: { company: Company }) {
   const l = useL10n();
-  const nav = useNavigator();
   const { store } = useAppScope();
   const today = useToday();
   const { busy, run } = useSaveFlow();
   const [endDate, setEndDate] = useState(() => defaultEndDate(company, today));
   const [reason, setReason] = useState<_ExitReason>('resignation');
 
-  const confirmExit = async () => {
-    const outcome = await run(() => store.endEmployment(company, endDate, exitReasonLabel(l, reason)), { close: true });
-    if (outcome === 'done') showToast(nav, l.endEmploymentDone(isolate(company.name)));
-  };
+  // Nothing here can be refused: the picker offers no day before the start and a reason is always chosen.
+  const confirmExit = () =>
+    run(() => store.endEmployment(company, endDate, exitReasonLabel(l, reason)), { close: true, confirm: l.endEmploymentDone(isolate(company.name)) });
 
   return (
     <SheetLayout

@@ -103,7 +103,8 @@ describe('print', () => {
       // The copy is in the page when the dialog takes its picture.
       const sheet = document.querySelector('.qvr-print-sheet');
       expect(sheet).not.toBeNull();
-      expect(within(sheet as HTMLElement).getAllByRole('row')).toHaveLength(1 + 12 + 1 + 4);
+      // The month table, the payslip table (its head and the months with overtime) and the entries.
+      expect(within(sheet as HTMLElement).getAllByRole('row')).toHaveLength(1 + 12 + 1 + 2 + 1 + 4);
     });
     const { user } = await startExportHost({ document: workDocument(entries), now, page: <ReportsScreen asPage={false} /> });
     expect(document.querySelector('.qvr-print-sheet')).toBeNull();

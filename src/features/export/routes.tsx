@@ -5,3 +5,4 @@ export { BackupFileRows, useBackupFileSave, type BackupFileRowsProps } from './b
 export { AddShiftsToCalendarTile } from './shifts_calendar_tile';
 export { InstallAppRow } from './install_row';
 export { FileExportContext } from './file_saver';
+export { useFileSaver, fileTypes } from './file_saver';

@@ -17,6 +17,7 @@ import { HrGuideBanner } from './hr_guide_banner';
 import { ModuleGrid } from './module_grid';
 import { QuickRow } from './quick_row';
 import { RunningTimerStrip } from './running_timer_strip';
+import { OwedHomeRow } from '../paid/routes';
 import './home_tab.css';
 
 /**
@@ -67,6 +68,7 @@ export function HomeTab({ onOpenProfile }: { onOpenProfile: () => void }) {
               b={store.monthEarnings(employer, today)}
               onTap={openLazy(CalendarScreen.route)}
             />
+            <OwedHomeRow company={employer} />
           </>
         )}
         <ModuleGrid

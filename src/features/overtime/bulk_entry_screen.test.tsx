@@ -108,6 +108,30 @@ describe('bulk entry', () => {
     expect(kv.writes).toBe(writes);
   });
 
+  it('a range with no day to save is refused at its end date, and the mark goes once a switch lets days in', async () => {
+    await import('../../core/widgets/date_picker_dialog');
+    const { user, kv } = await open();
+    await user.type(await screen.findByRole('textbox', { name: 'Saat' }), '2');
+    // Sunday 2 November alone: no working day in it.
+    for (const name of ['Başlangıç', 'Bitiş']) {
+      await user.click(screen.getByRole('button', { name }));
+      const picker = await screen.findByRole('dialog', { name: 'Tarih seçin' });
+      await user.click(within(picker).getByRole('button', { name: '2 Kasım 2025 Pazar' }));
+      await user.click(within(picker).getByRole('button', { name: 'Tamam' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tarih seçin' })).not.toBeInTheDocument());
+    }
+    const writes = kv.writes;
+    await user.click(await screen.findByRole('button', { name: '0 güne kaydet' }));
+    const end = screen.getByRole('button', { name: 'Bitiş' });
+    expect(end).toHaveAccessibleDescription(expect.stringContaining('Bu aralıkta kaydedilecek gün yok.') as string);
+    expect(end).toHaveFocus();
+    expect(toast()).toHaveTextContent(/^$/);
+    expect(kv.writes).toBe(writes);
+    await user.click(screen.getByRole('switch', { name: 'Sadece çalışma günleri' }));
+    expect(end).not.toHaveAttribute('aria-invalid');
+    expect(saveButton()).toHaveTextContent('1 güne kaydet');
+  });
+
   it('without an employer the button is disabled', async () => {
     await open({ employer: false });
     expect(await screen.findByRole('button', { name: '0 güne kaydet' })).toBeDisabled();

@@ -5,7 +5,7 @@ import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { localDay } from '../../core/utils/dates';
 import { formatDate } from '../../core/utils/formatters';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { pageRoute } from '../../core/widgets/navigator';
 import {
   ChoiceChips,
   DateField,
@@ -15,7 +15,6 @@ import {
   QvrTextField,
   SectionCard,
   SwitchRow,
-  showToast,
   useFieldChecks,
   useSaveFlow,
 } from '../../core/widgets/ui';
@@ -50,7 +49,6 @@ const bulkLeaveTypes = LeaveType.values.filter((t) => t !== LeaveType.hourly);
 export function BulkEntryScreen() {
   const l = useL10n();
   const store = useStore();
-  const nav = useNavigator();
   const today = useToday();
   const { busy, run } = useSaveFlow();
   const checks = useFieldChecks();
@@ -74,7 +72,8 @@ export function BulkEntryScreen() {
   );
   const n = days.length;
   const total = totalOf(hours, minutes);
-  const rangeError = last < first ? l.bulkEndBeforeStart : null;
+  // A range that holds no day to save (the dates or the switches leave none) is refused at its end, as the message says.
+  const rangeError = last < first ? l.bulkEndBeforeStart : employer !== null && n === 0 ? l.bulkNoDays : null;
   const durationError = mode === 'overtime' ? durationMessage(total, l.bulkEnterDuration, l.entryOverOneDay) : null;
 
   // The button is always ready: a tap on an incomplete form says at its fields what is missing.
@@ -89,7 +88,7 @@ export function BulkEntryScreen() {
         }
         const chosen = bulkDates({ first, last, workdaysOnly, skipHolidays }, company.workDays);
         if (chosen.length === 0) {
-          showToast(nav, l.bulkNoDays);
+          checks.refuse();
           return false;
         }
         const long = chosen.length >= progressFrom;

@@ -15,6 +15,7 @@ import { DayPanel } from './day_panel';
 import { showLeaveSheet, showOvertimeSheet } from './entry_sheets';
 import { MonthGrid } from './month_grid';
 import { MonthSummary } from './month_summary';
+import { PaidMonthRow } from '../paid/routes';
 import { BulkEntryScreen } from './bulk_entry_screen';
 import { RecordListScreen } from './record_list_screen';
 import './calendar.css';
@@ -132,6 +133,7 @@ const CalendarBody = memo(function CalendarBody({ store, employer, month, select
         onRecordList={() => void nav.push(RecordListScreen.route({ from: firstOfMonth(month), to: lastOfMonth(month) }))}
         onBulkEntry={() => void nav.push(BulkEntryScreen.route())}
         onDeleteMonth={() => void deleteMonth()}
+        paid={<PaidMonthRow company={employer} month={month} />}
       />
     </div>
   );

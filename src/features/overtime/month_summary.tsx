@@ -3,6 +3,7 @@ import list from '@material-symbols/svg-400/rounded/list.svg?raw';
 import playlistAdd from '@material-symbols/svg-400/rounded/playlist_add.svg?raw';
 import { Accent } from '../../core/theme/app_colors';
 import { formatDecimal, formatDurationMinutes } from '../../core/utils/formatters';
+import type { ReactNode } from 'react';
 import { InfoRow, SecondaryButton, SectionCard } from '../../core/widgets/ui';
 import type { PeriodSummary } from '../../data/summaries';
 import { useL10n } from '../../l10n/use_l10n';
@@ -12,10 +13,12 @@ interface MonthSummaryProps {
   onRecordList: () => void;
   onBulkEntry: () => void;
   onDeleteMonth: () => void;
+  /** The month's payslip row, under the totals. */
+  paid?: ReactNode;
 }
 
 /** The month's totals and the month actions. */
-export function MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMonth }: MonthSummaryProps) {
+export function MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMonth, paid }: MonthSummaryProps) {
   const l = useL10n();
   const days = (value: number) => l.calendarDays(formatDecimal(value));
   return (
@@ -35,6 +38,7 @@ export function MonthSummary({ summary, onRecordList, onBulkEntry, onDeleteMonth
       <InfoRow label={l.calendarHourlyLeave} value={<span lang="tr" dir="ltr">
             {formatDurationMinutes(summary.hourlyLeaveMinutes)}
           </span>} mono />
+      {paid}
       <div className="qvr-month-summary__buttons">
         <SecondaryButton label={l.calendarRecordList} icon={list} onPressed={onRecordList} />
         <SecondaryButton label={l.calendarBulkEntry} icon={playlistAdd} onPressed={onBulkEntry} />

@@ -17,6 +17,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
 import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
+import { PaidCard } from '../paid/routes';
 import { BarChart } from './bar_chart';
 import { copyReportSheetRoute } from './copy_report_sheet';
 import { LimitCard } from './limit_card';
@@ -78,6 +79,7 @@ function ReportsBody({ year, onYear }: { year: number; onYear: (year: number) =>
           <MonthTable rows={monthRows(l, report)} />
         </SectionCard>
         <YearTotals employer={employer} report={report} />
+        <PaidCard company={employer} year={year} />
         <ReportActions employer={employer} report={report} />
       </div>
     </PrintableYear>

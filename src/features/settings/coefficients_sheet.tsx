@@ -30,7 +30,7 @@ function CoefficientsSheet({ current, onSave }: { current: readonly number[]; on
         await onSave(texts);
         return true;
       },
-      { close: true },
+      { close: true, confirm: true },
     );
 
   return (

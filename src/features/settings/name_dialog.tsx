@@ -15,7 +15,7 @@ function NameDialog({ initial, onSave }: { initial: string; onSave: SaveName }) 
   const l = useL10n();
   const [text, setText] = useState(initial);
   return (
-    <FormDialog title={l.settingsFullName} onSave={() => onSave(text)}>
+    <FormDialog title={l.settingsFullName} onSave={() => onSave(text)} confirm>
       <QvrTextField
         value={text}
         onChanged={setText}

@@ -27,7 +27,7 @@ function OffDaySheet({ current, onChoose }: { current: number; onChoose: ChooseO
         setSelected(day);
         await onChoose(day);
       },
-      { close: true },
+      { close: true, confirm: true },
     );
 
   return (

@@ -31,6 +31,8 @@ export function restoreProblemMessage(l: AppLocalizations, p: RestoreProblem): s
       return l.restoreDuplicateId(at, p.id);
     case 'duplicateEntry':
       return l.restoreDuplicateEntry(at, p.day);
+    case 'duplicateMonth':
+      return l.restoreDuplicateMonth(at, p.month);
     case 'unknownCompany':
       return l.restoreUnknownCompany(at, p.id);
   }

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import { useAppScope } from '../../core/app_scope';
-import { AuthException } from '../../core/auth/auth_controller';
-import { authExceptionMessage } from '../../core/auth/auth_exception_l10n';
 import { useClock } from '../../core/clock';
 import { useClipboard } from '../../core/platform/clipboard';
 import { startOfDay } from '../../core/utils/dates';
@@ -162,20 +160,8 @@ export function useSettingsActions() {
       const account = auth.current;
       if (!account) return;
       void nav.push(
-        passwordDialogRoute(account.email, async (currentPassword, newPassword) => {
-          try {
-            await auth.changePassword(currentPassword, newPassword);
-          } catch (e) {
-            if (e instanceof AuthException) {
-              // The dialog closes; the user reopens it to try again.
-              if (shown()) toast((l) => authExceptionMessage(l, e.code));
-              return;
-            }
-            // A failed write is the dialog's save flow's to tell; the dialog stays open.
-            throw e;
-          }
-          if (shown()) toast((l) => l.settingsPasswordUpdated);
-        }),
+        // A refusal is told at its field, a failed write by the dialog's save flow; the dialog stays open.
+        passwordDialogRoute(account.email, (currentPassword, newPassword) => auth.changePassword(currentPassword, newPassword)),
       );
     };
 

@@ -173,6 +173,7 @@ describe('display name', () => {
     await user.clear(input);
     await user.type(input, '  Ayşe Demir {Enter}');
     await noDialog();
+    expect(toast()).toHaveTextContent('Kaydedildi');
     expect(JSON.parse(kv.data.get(dataKey)!).settings.name).toBe('Ayşe Demir');
     expect(auth.current!.name).toBe('Ayşe Demir');
     expect(JSON.parse(kv.data.get(usersKey)!)[0].name).toBe('Ayşe Demir');
@@ -270,6 +271,7 @@ describe('overtime multipliers', () => {
     await user.type(field('Cumartesi'), '1,5');
     await user.click(within(sheet).getByRole('button', { name: 'Katsayıları Kaydet' }));
     await noDialog();
+    expect(toast()).toHaveTextContent(/^Kaydedildi$/);
     expect(JSON.parse(kv.data.get(dataKey)!).settings.coef).toEqual([2.5, 2.5, 1, 1.5, 3, 1.5, 2, 2]);
     expect(kv.data.get(dataKey)).toContain('"coef":[2.5,2.5,1.0,1.5,3.0,1.5,2.0,2.0]');
   });
@@ -307,6 +309,8 @@ describe('weekly day off', () => {
     await user.click(friday);
     await noDialog();
     expect(JSON.parse(kv.data.get(dataKey)!).settings.off).toBe(5);
+    // The earlier failure is no longer said; the save is.
+    expect(toast()).toHaveTextContent(/^Kaydedildi$/);
   });
 });
 
@@ -381,8 +385,8 @@ describe('backup and restore', () => {
     ],
     [
       'a backup of a newer version',
-      '{"version":2,"companies":[]}',
-      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20682\u2069). Önce uygulamayı güncelle.',
+      '{"version":3,"companies":[]}',
+      'Panodaki metin geçerli bir yedek değil. Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u20683\u2069). Önce uygulamayı güncelle.',
     ],
   ])('refuses %s, saying what is wrong, and changes nothing', async (_, text, message) => {
     const { user, store, kv } = await setUp({ clipboardText: text });
@@ -485,14 +489,18 @@ describe('password change', { timeout: 15_000 }, () => {
   });
 
   it.each([
-    ['a wrong current password', 'yanlis12', 'yeniSifre9', 'Mevcut şifre hatalı.'],
-    ['a short new password', 'gizli123', '12345', 'Yeni şifre en az 6 karakter olmalı.'],
-  ])('with %s shows the message, closes the dialog and keeps the old password', async (_, current, next, message) => {
+    ['a wrong current password', 'yanlis12', 'yeniSifre9', 'Mevcut şifre', 'Mevcut şifre hatalı.'],
+    ['a short new password', 'gizli123', '12345', 'Yeni şifre', 'Yeni şifre en az 6 karakter olmalı.'],
+  ])('with %s marks that field, keeps the dialog open with focus there, and keeps the old password', async (_, current, next, label, message) => {
     const { user, kv } = await setUp();
     const users = kv.data.get(usersKey);
     await open(user, current, next);
-    await waitFor(() => expect(toast()).toHaveTextContent(message), hashing);
-    await noDialog();
+    const input = within(topDialog()).getByLabelText(label);
+    await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'), hashing);
+    expect(input).toHaveAccessibleDescription(message);
+    expect(input).toHaveFocus();
+    expect(topDialog().querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
+    expect(toast()).toHaveTextContent(/^$/);
     expect(kv.data.get(usersKey)).toBe(users);
     expect(document.body).not.toHaveTextContent(current);
   });

@@ -1,9 +1,9 @@
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { useStore } from '../../core/app_scope';
-import { pageRoute, showToast, useNavigator } from '../../core/widgets/navigator';
-import { PrimaryButton, QvrPage, QvrTextField, SectionCard, useSaveFlow } from '../../core/widgets/ui';
+import { pageRoute } from '../../core/widgets/navigator';
+import { FieldMessage, PrimaryButton, QvrPage, QvrTextField, SectionCard, useFieldChecks, useSaveFlow } from '../../core/widgets/ui';
 import { ShiftCycle, newId } from '../../data/models';
 import { shiftPresetTexts } from '../../l10n/shifts/presets';
 import { useL10n } from '../../l10n/use_l10n';
@@ -15,21 +15,31 @@ import './shift_screen.css';
 export function CycleEditorScreen({ cycleId }: { cycleId: string | null }) {
   const l = useL10n();
   const store = useStore();
-  const nav = useNavigator();
   const { busy, run } = useSaveFlow();
   const [edited] = useState(() => (cycleId === null ? null : store.cycleById(cycleId)));
   const [name, setName] = useState(edited?.name ?? '');
   const [ids, setIds] = useState<string[]>(() => [...(edited?.typeIds ?? [])]);
   const typeById = (id: string) => store.shiftTypeById(id);
 
-  const save = () => {
-    const trimmed = name.trim();
-    if (trimmed === '' || ids.length === 0) {
-      showToast(nav, l.shiftsCycleInvalid);
-      return;
-    }
-    void run(() => store.saveCycle(new ShiftCycle({ id: edited?.id ?? newId(), name: trimmed, typeIds: [...ids] })), { close: true });
-  };
+  const trimmed = name.trim();
+  const checks = useFieldChecks();
+  // One message for both: it names the name and the days together.
+  const messageId = useId();
+  const message = checks.at(l.shiftsCycleInvalid);
+  const nameError = trimmed === '' ? message : null;
+  const sequenceError = ids.length === 0 ? message : null;
+
+  const save = () =>
+    void run(
+      async () => {
+        if (trimmed === '' || ids.length === 0) {
+          checks.refuse();
+          return false;
+        }
+        await store.saveCycle(new ShiftCycle({ id: edited?.id ?? newId(), name: trimmed, typeIds: [...ids] }));
+      },
+      { close: true, confirm: true },
+    );
 
   return (
     <QvrPage
@@ -37,7 +47,17 @@ export function CycleEditorScreen({ cycleId }: { cycleId: string | null }) {
       bottom={<PrimaryButton label={l.shiftsSaveCycle} icon={check} busy={busy} onPressed={save} />}
     >
       <div className="qvr-shift-editor__name">
-        <QvrTextField label={l.shiftsCycleName} icon={repeat} value={name} onChanged={setName} maxLength={60} action="done" />
+        <QvrTextField
+          label={l.shiftsCycleName}
+          icon={repeat}
+          value={name}
+          onChanged={setName}
+          maxLength={60}
+          action="done"
+          error={nameError}
+          messageId={messageId}
+        />
+        {nameError !== null && <FieldMessage id={messageId} text={nameError} />}
       </div>
       <SectionCard title={l.shiftsPresets}>
         <div className="qvr-chips">
@@ -65,7 +85,14 @@ export function CycleEditorScreen({ cycleId }: { cycleId: string | null }) {
           <ShiftSequence ids={ids} onRemove={(position) => setIds((old) => removeAt(old, position))} />
         )}
         <hr className="qvr-shift-divider" />
-        <div className="qvr-chips">
+        {/* The chips that fill the sequence carry its refusal. */}
+        <div
+          className="qvr-chips"
+          role="group"
+          aria-label={l.shiftsSequence(ids.length)}
+          aria-invalid={sequenceError !== null || undefined}
+          aria-describedby={sequenceError !== null ? messageId : undefined}
+        >
           {store.shiftTypes
             .filter((type) => type.active)
             .map((type) => (
@@ -80,6 +107,7 @@ export function CycleEditorScreen({ cycleId }: { cycleId: string | null }) {
               </button>
             ))}
         </div>
+        {sequenceError !== null && nameError === null && <FieldMessage id={messageId} text={sequenceError} />}
       </SectionCard>
     </QvrPage>
   );

@@ -158,8 +158,41 @@ describe('the cycle editor', () => {
     await app.user.click(screen.getByRole('button', { name: '1. günü kaldır: Tatil' }));
     expect(screen.getByText('Aşağıdan vardiya tiplerine dokunarak sıraya ekle.')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Döngüyü Kaydet' }));
-    expect(await screen.findByText('Döngü adı gir ve en az bir gün ekle.')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Sıra (0 gün)' })).toHaveAccessibleDescription('Döngü adı gir ve en az bir gün ekle.');
+    expect(nameField()).not.toHaveAttribute('aria-invalid');
     expect(app.store.cycles).toHaveLength(0);
+  });
+
+  it.each([
+    ['no name', '', ['+ Gece'], { name: true, days: false }],
+    ['no day', 'Geceler', [], { name: false, days: true }],
+    ['neither', '   ', [], { name: true, days: true }],
+  ])('with %s marks what is missing at its place, focuses the first, stores nothing and lets each mark go as it is put right', async (_case, typed, added, marked) => {
+    const app = await openShifts();
+    await openNewCycle(app);
+    if (typed) await app.user.type(nameField(), typed);
+    for (const chip of added) await app.user.click(screen.getByRole('button', { name: chip }));
+    const stored = app.stored();
+    await app.user.click(screen.getByRole('button', { name: 'Döngüyü Kaydet' }));
+    const group = screen.getByRole('group', { name: /^Sıra/ });
+    const message = 'Döngü adı gir ve en az bir gün ekle.';
+    expect([nameField().getAttribute('aria-invalid'), group.getAttribute('aria-invalid')]).toEqual([marked.name ? 'true' : null, marked.days ? 'true' : null]);
+    for (const [el, on] of [[nameField(), marked.name], [group, marked.days]] as const) if (on) expect(el).toHaveAccessibleDescription(message);
+    // The one message is shown once, under the first place it names.
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(marked.name ? nameField() : within(group).getAllByRole('button')[0]).toHaveFocus();
+    expect(screen.getByRole('heading', { name: 'Yeni Döngü' })).toBeInTheDocument();
+    expect(app.store.cycles).toHaveLength(0);
+    expect(app.stored()).toEqual(stored);
+
+    if (marked.name) await app.user.type(nameField(), 'Geceler');
+    expect(nameField()).not.toHaveAttribute('aria-invalid');
+    if (marked.days) await app.user.click(screen.getByRole('button', { name: '+ Gece' }));
+    expect(screen.queryByText(message)).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Döngüyü Kaydet' }));
+    await screen.findByRole('heading', { name: 'Vardiya Döngülerim' });
+    expect(within(screen.getByRole('status')).getByText('Kaydedildi')).toBeInTheDocument();
+    expect(app.store.cycles.map((c) => c.name)).toEqual([typed.trim() || 'Geceler']);
   });
 
   it('renumbers the days after removing the third of seven, and stores nothing before saving an edit', async () => {

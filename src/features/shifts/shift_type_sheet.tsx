@@ -42,7 +42,7 @@ function ShiftTypeSheet({ typeId }: { typeId: string | null }) {
         const type = new ShiftType({ id: edited?.id ?? newId(), name: trimmed, startMinute: start, endMinute: end, color, isOff: off, active });
         await store.saveShiftType(type);
       },
-      { close: true },
+      { close: true, confirm: true },
     );
   };
 

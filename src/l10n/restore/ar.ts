@@ -15,6 +15,10 @@ export const restoreTextsAr: RestoreTexts = {
         return `نوع المناوبة رقم ${n}`;
       case 'cycle':
         return `دورة المناوبات رقم ${n}`;
+      case 'payslip':
+        return `القسيمة رقم ${n}`;
+      case 'salaryStep':
+        return `سجل الراتب رقم ${n}`;
       default:
         return `جدول المناوبات رقم ${n}`;
     }
@@ -36,6 +40,11 @@ export const restoreTextsAr: RestoreTexts = {
     weeklyOffDay: 'يوم العطلة الأسبوعية',
     coefficients: 'معاملات العمل الإضافي',
     timerStartedAt: 'بداية المؤقت',
+    year: 'السنة',
+    month: 'الشهر',
+    amount: 'المبلغ المدفوع',
+    hours: 'ساعات القسيمة',
+    salary: 'الراتب',
   },
   restoreNewerVersion: (v) =>
     `حُفظت هذه النسخة الاحتياطية بإصدار أحدث من التطبيق (الإصدار \u2068${v}\u2069). حدِّث التطبيق أولًا.`,
@@ -49,6 +58,7 @@ export const restoreTextsAr: RestoreTexts = {
   restoreRepeatedValue: (at, field, v) => `${at}: تتكرر القيمة \u2068${v}\u2069 في ${field}.`,
   restoreDuplicateId: (at, id) => `${at}: يوجد سجل آخر بالمعرّف نفسه (\u2068${id}\u2069).`,
   restoreDuplicateEntry: (at, day) => `${at}: للشركة نفسها سجل آخر من هذا النوع في يوم \u2068${day}\u2069.`,
+  restoreDuplicateMonth: (at, month) => `${at}: للشركة نفسها سجل آخر من هذا النوع عن شهر \u2068${month}\u2069.`,
   restoreUnknownCompany: (at, id) => `${at}: السجل تابع لشركة غير موجودة في النسخة الاحتياطية (\u2068${id}\u2069).`,
   restoreStoredNewerMessage:
     'حُفظت بيانات هذا الحساب بإصدار أحدث من التطبيق. لم يُغيَّر أو يُحذف أي شيء. ' + 'حدِّث التطبيق ثم افتحه من جديد.',

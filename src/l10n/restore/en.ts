@@ -15,6 +15,10 @@ export const restoreTextsEn: RestoreTexts = {
         return `Shift type ${n}`;
       case 'cycle':
         return `Shift cycle ${n}`;
+      case 'payslip':
+        return `Payslip ${n}`;
+      case 'salaryStep':
+        return `Salary record ${n}`;
       default:
         return `Shift plan ${n}`;
     }
@@ -36,6 +40,11 @@ export const restoreTextsEn: RestoreTexts = {
     weeklyOffDay: 'weekly day off',
     coefficients: 'overtime multipliers',
     timerStartedAt: 'timer start',
+    year: 'year',
+    month: 'month',
+    amount: 'amount paid',
+    hours: 'payslip hours',
+    salary: 'salary',
   },
   restoreNewerVersion: (v) =>
     `This backup was saved by a newer version of the app (version \u2068${v}\u2069). Update the app first.`,
@@ -49,6 +58,7 @@ export const restoreTextsEn: RestoreTexts = {
   restoreRepeatedValue: (at, field, v) => `${at}: \u2068${v}\u2069 appears more than once in the ${field}.`,
   restoreDuplicateId: (at, id) => `${at}: another record has the same ID (\u2068${id}\u2069).`,
   restoreDuplicateEntry: (at, day) => `${at}: the same company already has a record of this kind on \u2068${day}\u2069.`,
+  restoreDuplicateMonth: (at, month) => `${at}: the same company already has a record of this kind for \u2068${month}\u2069.`,
   restoreUnknownCompany: (at, id) => `${at}: it belongs to a company that is not in the backup (\u2068${id}\u2069).`,
   restoreStoredNewerMessage:
     "This account's data was saved by a newer version of the app. Nothing was changed or deleted. " +

@@ -15,6 +15,10 @@ export const restoreTextsFa: RestoreTexts = {
         return `نوع شیفت شماره‌ی ${n}`;
       case 'cycle':
         return `چرخه‌ی شیفت شماره‌ی ${n}`;
+      case 'payslip':
+        return `فیش شماره‌ی ${n}`;
+      case 'salaryStep':
+        return `ثبت حقوق شماره‌ی ${n}`;
       default:
         return `برنامه‌ی شیفت شماره‌ی ${n}`;
     }
@@ -36,6 +40,11 @@ export const restoreTextsFa: RestoreTexts = {
     weeklyOffDay: 'روز تعطیل هفتگی',
     coefficients: 'ضریب‌های اضافه‌کاری',
     timerStartedAt: 'زمان شروع زمان‌سنج',
+    year: 'سال',
+    month: 'ماه',
+    amount: 'مبلغ پرداخت‌شده',
+    hours: 'ساعت‌های فیش',
+    salary: 'حقوق',
   },
   restoreNewerVersion: (v) =>
     `این نسخه‌ی پشتیبان با نسخه‌ی جدیدتری از برنامه ذخیره شده است (نسخه‌ی \u2068${v}\u2069). ابتدا برنامه را به‌روزرسانی کنید.`,
@@ -49,6 +58,7 @@ export const restoreTextsFa: RestoreTexts = {
   restoreRepeatedValue: (at, field, v) => `${at}: \u2068${v}\u2069 در ${field} بیش از یک بار آمده است.`,
   restoreDuplicateId: (at, id) => `${at}: ثبت دیگری با همین شناسه (\u2068${id}\u2069) وجود دارد.`,
   restoreDuplicateEntry: (at, day) => `${at}: همین شرکت در روز \u2068${day}\u2069 ثبت دیگری از همین نوع دارد.`,
+  restoreDuplicateMonth: (at, month) => `${at}: همین شرکت برای ماه \u2068${month}\u2069 ثبت دیگری از همین نوع دارد.`,
   restoreUnknownCompany: (at, id) => `${at}: به شرکتی تعلق دارد که در نسخه‌ی پشتیبان نیست (\u2068${id}\u2069).`,
   restoreStoredNewerMessage:
     'داده‌های این حساب با نسخه‌ی جدیدتری از برنامه ذخیره شده است. چیزی تغییر نکرد و حذف نشد. ' +

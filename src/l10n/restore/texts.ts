@@ -17,6 +17,8 @@ export interface RestoreTexts {
   restoreRepeatedValue(at: string, field: string, value: string): string;
   restoreDuplicateId(at: string, id: string): string;
   restoreDuplicateEntry(at: string, day: string): string;
+  /** `month` is MM.YYYY. */
+  restoreDuplicateMonth(at: string, month: string): string;
   restoreUnknownCompany(at: string, id: string): string;
   /** The account's stored data was saved by a newer version of the app. */
   readonly restoreStoredNewerMessage: string;

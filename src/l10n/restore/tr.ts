@@ -15,6 +15,10 @@ export const restoreTextsTr: RestoreTexts = {
         return `${n}. vardiya türü`;
       case 'cycle':
         return `${n}. vardiya döngüsü`;
+      case 'payslip':
+        return `${n}. bordro`;
+      case 'salaryStep':
+        return `${n}. maaş kaydı`;
       default:
         return `${n}. vardiya planı`;
     }
@@ -36,6 +40,11 @@ export const restoreTextsTr: RestoreTexts = {
     weeklyOffDay: 'hafta tatili günü',
     coefficients: 'mesai katsayıları',
     timerStartedAt: 'sayacın başlangıcı',
+    year: 'yıl',
+    month: 'ay',
+    amount: 'ödenen tutar',
+    hours: 'bordrodaki saat',
+    salary: 'maaş',
   },
   restoreNewerVersion: (v) =>
     `Bu yedek uygulamanın daha yeni bir sürümüyle kaydedilmiş (sürüm \u2068${v}\u2069). Önce uygulamayı güncelle.`,
@@ -48,6 +57,7 @@ export const restoreTextsTr: RestoreTexts = {
   restoreRepeatedValue: (at, field, v) => `${at}: ${field} içinde \u2068${v}\u2069 birden çok kez var.`,
   restoreDuplicateId: (at, id) => `${at}: aynı kimlikle (\u2068${id}\u2069) başka bir kayıt daha var.`,
   restoreDuplicateEntry: (at, day) => `${at}: aynı firmanın \u2068${day}\u2069 gününde bu türden başka bir kaydı daha var.`,
+  restoreDuplicateMonth: (at, month) => `${at}: aynı firmanın \u2068${month}\u2069 ayı için bu türden başka bir kaydı daha var.`,
   restoreUnknownCompany: (at, id) => `${at}: yedekte olmayan bir firmaya (\u2068${id}\u2069) ait.`,
   restoreStoredNewerMessage:
     'Bu hesabın verileri uygulamanın daha yeni bir sürümüyle kaydedilmiş. Hiçbir şey değiştirilmedi ya da silinmedi. ' +
