@@ -30,14 +30,17 @@ const noData = forbid(String.raw`^(\.\./)+data/`, 'This layer sits below the dat
 const noReact = forbid(String.raw`^react(-dom|-aria-components)?(/|$)`, 'This layer has no React.');
 const onlyLayer0OfCore = (extra = '') =>
   forbid(String.raw`^(\.\./)+core/(?!${layer0}${extra})`, 'Of core/, this layer may use only the notifier, the key-value interface, the storage keys and utils/.');
-// Static imports, re-exports and import() alike.
+// Test harnesses and doubles live under test/; the app never ships them.
+const noTest = forbid(String.raw`^(\.\./)+test(/|$)`, 'Only tests import test/.');
+// Static imports, re-exports and import() alike. Each block names every
+// pattern its files obey, since a later block replaces an earlier one's list.
 const layerRules = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
-  'local/restricted-import-expressions': ['error', { patterns }],
+  'no-restricted-imports': ['error', { patterns: [...patterns, noTest] }],
+  'local/restricted-import-expressions': ['error', { patterns: [...patterns, noTest] }],
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'screens/**', '.reports/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'dev-dist/**', 'node_modules/**', 'screens/**', '.reports/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -56,6 +59,11 @@ export default tseslint.config(
     files: ['src/features/**/*.tsx', 'src/core/**/*.tsx', 'src/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': noLiteralUiText },
+  },
+  {
+    files: ['src/*.ts', 'src/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: layerRules(),
   },
   // Foundations: the notifier, the key-value interface, the storage keys and utils/ know nothing of the app.
   {

@@ -8,7 +8,7 @@ import { benchToday } from './large_document';
 
 export const homeTab = 'Ana Sayfa';
 /** The key of every stored work document starts so. */
-export const docKeyPrefix = 'qvr.data.';
+const docKeyPrefix = 'qvr.data.';
 
 declare global {
   interface Window {
@@ -21,7 +21,7 @@ declare global {
  * Page init script: notes in `__docWrites` when each write of a work document
  * commits. Runs in the page, so it must not call anything of this module.
  */
-export function watchDocWrites(prefix: string): void {
+function watchDocWrites(prefix: string): void {
   window.__docWrites = [];
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {

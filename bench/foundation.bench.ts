@@ -1,6 +1,6 @@
 // Budgets of the work store on a large document: one edit, one load, and the
 // queries behind the calendar month, the reports tab and the home tab.
-import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../test/doubles/memory_key_value_store';
 import { OvertimeEntry, forgetReadDays } from '../src/data/models';
 import { WorkStore } from '../src/data/work_store';
 import { holidayOn } from '../src/domain/labor_law';

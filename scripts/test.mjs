@@ -28,6 +28,8 @@ function step(name, cmd, args) {
 for (const [name, args] of [
   ['type check', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', ['eslint', '--max-warnings=0', '.']],
+  ['style lint', ['stylelint', '--max-warnings=0', 'src/features/**/*.css']],
+  ['unused exports', ['knip', '--no-progress']],
 ]) {
   if (step(name, 'npx', args)) passed += 1;
   else failed += 1;

@@ -7,14 +7,14 @@ import { AppScopeProvider } from '../src/core/app_scope';
 import { AuthController } from '../src/core/auth/auth_controller';
 import { LocaleInfoContext } from '../src/core/locale/locale_context';
 import { LocaleController } from '../src/core/locale/locale_controller';
-import { FakeGoogleSignIn } from '../src/core/platform/fake_google_sign_in';
-import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
+import { FakeGoogleSignIn } from './doubles/fake_google_sign_in';
+import { MemoryKeyValueStore } from './doubles/memory_key_value_store';
 import { useListenable } from '../src/core/use_listenable';
 import { NavigatorHost, useNavigator, type Navigator, type Route } from '../src/core/widgets/navigator';
 import { WorkStore } from '../src/data/work_store';
 
 /** A memory store whose writes fail from the `failFrom`-th one on (1 = the next). */
-export class FlakyKeyValueStore extends MemoryKeyValueStore {
+class FlakyKeyValueStore extends MemoryKeyValueStore {
   private _countdown = 0;
 
   failFrom(nth: number): void {

@@ -3,14 +3,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthController } from '../src/core/auth/auth_controller';
 import { LocaleController } from '../src/core/locale/locale_controller';
-import { FakeGoogleSignIn } from '../src/core/platform/fake_google_sign_in';
+import { FakeGoogleSignIn } from './doubles/fake_google_sign_in';
 import type { GoogleSignIn } from '../src/core/platform/google_sign_in';
-import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
+import { MemoryKeyValueStore } from './doubles/memory_key_value_store';
 import { WorkStore } from '../src/data/work_store';
 import { QvrApp } from '../src/features/shell/qvr_app';
 
 /** A store whose writes can be held, to look at a screen while a request runs. */
-export class GatedKeyValueStore extends MemoryKeyValueStore {
+class GatedKeyValueStore extends MemoryKeyValueStore {
   private _gate: Promise<void> | null = null;
   private _open: (() => void) | null = null;
 

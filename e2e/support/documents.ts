@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { storedCompany, storedDocumentText, type DocumentFixture } from '../../test/fixtures/work_documents';
 import { seedStorage, signedInEntries } from './seed';
 
-export { storedCompany, storedCycle, storedLeave, storedOvertime, storedPlan, storedShiftType } from '../../test/fixtures/work_documents';
+export { storedCompany } from '../../test/fixtures/work_documents';
 
 export type DocumentParts = DocumentFixture;
 

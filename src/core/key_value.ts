@@ -1,5 +1,5 @@
-// The storage the data layer writes through: an interface of strings, its
-// typed failures and an in-memory double. The browser's store is in platform/.
+// The storage the data layer writes through: an interface of strings and its
+// typed failures. The browser's store is in platform/; the in-memory double in test/doubles/.
 
 /** Persistent key-value store of strings. Writes are whole or absent. */
 export interface KeyValueStore {
@@ -24,31 +24,5 @@ export class StorageReadError extends Error {
   override readonly name = 'StorageReadError';
   constructor(readonly key: string) {
     super('A stored value on this device could not be read.');
-  }
-}
-
-/** In-memory store for tests and benchmarks; `failWrites` simulates a full disk. */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  failWrites = false;
-  writes = 0;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
-  }
-
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new StorageWriteError(key, new Error('QuotaExceededError'));
-    this.writes += 1;
-    this.data.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    if (this.failWrites) throw new StorageWriteError(key, new Error('QuotaExceededError'));
-    this.data.delete(key);
   }
 }

@@ -10,7 +10,7 @@ import {
   storedShiftType,
   type DocumentFixture,
 } from '../../test/fixtures/work_documents';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { backupSizeLimit, utf8Length } from './backup';
 import { encodeWorkDocument } from './json_encoder';
 import { LeaveEntry, LeaveType, OvertimeEntry, RestoreError, type RestoreProblem } from './models';

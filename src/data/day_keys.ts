@@ -1,5 +1,6 @@
 // Days of a document read: each date key of a document is read once, however
 // often it repeats.
+import { daysInMonth } from '../core/utils/dates';
 import { dateKey, parseDateKey } from '../core/utils/formatters';
 import { DocumentFormatError } from './document_errors';
 
@@ -30,11 +31,6 @@ function _digits(v: string, from: number, to: number): number {
   let n = 0;
   for (let i = from; i < to; i++) n = n * 10 + v.charCodeAt(i) - 48;
   return n;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function _readKey(v: string, k: string): KnownDay {

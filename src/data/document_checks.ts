@@ -2,8 +2,7 @@
 // their ranges, ids used once, one entry per employer and day, entries of
 // employers the backup holds. A stored document is read without these checks,
 // so one saved by an older version keeps opening.
-import { parseLocalDateTime } from '../core/utils/dates';
-import { daysInMonth } from './day_keys';
+import { daysInMonth, parseLocalDateTime } from '../core/utils/dates';
 import type { CheckedField, RecordRef, RestoreProblem } from './document_errors';
 import { isJsonObject, type JsonObject } from './json_readers';
 import { dayYears, documentLists, monthLists, settingsFields, type Field, type RecordFields, type RecordKind, type ValueRange } from './schema';

@@ -2,6 +2,8 @@ import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { csvStyleFor, entriesCsv, exportFileName, guardFormula, type CsvTexts } from './entries_csv';
 import { LeaveEntry, LeaveType, OvertimeEntry } from './models';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { leaveTypeLabel } from '../l10n/l10n_catalog';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -18,7 +20,7 @@ const texts: CsvTexts = {
     note: 'Not',
   },
   overtime: 'Fazla mesai',
-  leaveType: (t) => t.label,
+  leaveType: (t) => leaveTypeLabel(lookupAppLocalizations('tr'), t),
   weekday: (d) => ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'][d.getDay()],
   yes: 'Evet',
 };

@@ -3,7 +3,7 @@ import { formatDate } from '../core/utils/formatters';
 import { LeaveEntry, OvertimeEntry, type LeaveType } from './models';
 
 /** Column titles, in the interface language. */
-export interface CsvColumnTitles {
+interface CsvColumnTitles {
   readonly date: string;
   readonly weekday: string;
   readonly kind: string;
@@ -53,7 +53,7 @@ export function guardFormula(text: string): string {
 }
 
 /** One field in RFC 4180 form: quoted when it holds the separator, a quote or a line break. */
-export function csvField(text: string, separator: string): string {
+function csvField(text: string, separator: string): string {
   return text.includes(separator) || /["\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

@@ -37,7 +37,7 @@ function _nullableString(s: string | null): string {
   return s === null ? 'null' : encodeString(s);
 }
 
-export function encodeInt(n: number): string {
+function encodeInt(n: number): string {
   if (!Number.isInteger(n)) throw new UnstorableValueError(`${String(n)} is not a whole number`);
   return `${n}`;
 }
@@ -136,11 +136,11 @@ export function leaveText(c: string, d: string, t: string, h: boolean, m: number
   );
 }
 
-export function encodeOvertime(j: OvertimeEntryJson): string {
+function encodeOvertime(j: OvertimeEntryJson): string {
   return overtimeText(j.c, j.d, j.m, j.k, j.n);
 }
 
-export function encodeLeave(j: LeaveEntryJson): string {
+function encodeLeave(j: LeaveEntryJson): string {
   return leaveText(j.c, j.d, j.t, j.h, j.m, j.n);
 }
 

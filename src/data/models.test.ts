@@ -1,4 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { leaveTypeLabel } from '../l10n/l10n_catalog';
 import { encodeCompany, encodeDouble, encodeString, UnstorableValueError } from './json_encoder';
 import {
   Company,
@@ -29,6 +31,8 @@ describe('newId', () => {
   });
 });
 
+const tr = lookupAppLocalizations('tr');
+
 describe('LeaveType', () => {
   it.each([
     ['annual', 0, 'paid', 'Yıllık İzin', null],
@@ -43,7 +47,8 @@ describe('LeaveType', () => {
   ])('%s is member %i of category %s', (name, index, category, label, payNote) => {
     const t = LeaveType.byName(name)!;
     expect(LeaveType.values[index]).toBe(t);
-    expect([t.name, t.category, t.label, t.payNote]).toEqual([name, category, label, payNote]);
+    expect([t.name, t.category, t.payNote]).toEqual([name, category, payNote]);
+    expect(leaveTypeLabel(tr, t)).toBe(label);
   });
 
   it('knows no other names', () => {

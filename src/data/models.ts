@@ -5,11 +5,10 @@
 export { formatLocalDateTime, parseIsoDateTime } from '../core/utils/dates';
 export { forgetReadDays, readingDocument } from './day_keys';
 export { DocumentFormatError, NewerDocumentError, RestoreError } from './document_errors';
-export type { CheckedField, RecordRef, RestoreProblem } from './document_errors';
+export type { CheckedField, RestoreProblem } from './document_errors';
 export type { JsonObject } from './json_readers';
 export {
   Company,
-  LeaveCategory,
   LeaveEntry,
   LeaveType,
   OvertimeEntry,
@@ -17,19 +16,10 @@ export {
   ShiftPlan,
   ShiftType,
   UserSettings,
-  leaveCategories,
   newId,
 } from './records';
-export type {
-  CompanyInit,
-  LeaveEntryInit,
-  OvertimeEntryInit,
-  ShiftCycleInit,
-  ShiftPlanInit,
-  ShiftTypeInit,
-  UserSettingsInit,
-} from './records';
-export { defaultCoefficients, defaultWorkDays, documentVersion, noteMaxLength } from './schema';
+export type { CompanyInit } from './records';
+export { defaultWorkDays } from './schema';
 export type {
   CompanyJson,
   LeaveEntryJson,

@@ -54,20 +54,18 @@ export const LeaveCategory = {
   hourly: 'hourly',
 } as const;
 export type LeaveCategory = (typeof LeaveCategory)[keyof typeof LeaveCategory];
-/** The categories in their order. */
-export const leaveCategories: readonly LeaveCategory[] = ['paid', 'unpaid', 'sick', 'hourly'];
 
 /** A kind of leave, stored by its member name. */
 export class LeaveType {
-  static readonly annual = new LeaveType('annual', 0, 'paid', 'Yıllık İzin', null);
-  static readonly unpaid = new LeaveType('unpaid', 1, 'unpaid', 'Günlük Ücretsiz İzin', 'Maaştan kesilir');
-  static readonly sick = new LeaveType('sick', 2, 'sick', 'Raporlu', null);
-  static readonly excuse = new LeaveType('excuse', 3, 'unpaid', 'Mazeret İzni', 'Maaştan kesilir');
-  static readonly birth = new LeaveType('birth', 4, 'paid', 'Doğum İzni', 'Maaştan kesilmez');
-  static readonly death = new LeaveType('death', 5, 'paid', 'Ölüm İzni', 'Maaştan kesilmez');
-  static readonly marriage = new LeaveType('marriage', 6, 'paid', 'Evlilik İzni', 'Maaştan kesilmez');
-  static readonly social = new LeaveType('social', 7, 'paid', 'Sosyal / İdari İzin', 'Maaştan kesilmez');
-  static readonly hourly = new LeaveType('hourly', 8, 'hourly', 'Saatli İzin', null);
+  static readonly annual = new LeaveType('annual', 0, 'paid', null);
+  static readonly unpaid = new LeaveType('unpaid', 1, 'unpaid', 'Maaştan kesilir');
+  static readonly sick = new LeaveType('sick', 2, 'sick', null);
+  static readonly excuse = new LeaveType('excuse', 3, 'unpaid', 'Maaştan kesilir');
+  static readonly birth = new LeaveType('birth', 4, 'paid', 'Maaştan kesilmez');
+  static readonly death = new LeaveType('death', 5, 'paid', 'Maaştan kesilmez');
+  static readonly marriage = new LeaveType('marriage', 6, 'paid', 'Maaştan kesilmez');
+  static readonly social = new LeaveType('social', 7, 'paid', 'Maaştan kesilmez');
+  static readonly hourly = new LeaveType('hourly', 8, 'hourly', null);
 
   /** All members in index order. */
   static readonly values: readonly LeaveType[] = [
@@ -90,8 +88,6 @@ export class LeaveType {
     readonly name: LeaveTypeName,
     readonly index: number,
     readonly category: LeaveCategory,
-    /** Turkish label; screens show the catalogue's label of the interface language. */
-    readonly label: string,
     /** Turkish pay note shown in every language, or none. */
     readonly payNote: string | null,
   ) {}

@@ -152,7 +152,7 @@ export const noteMaxLength = 500;
 export const defaultWorkDays: readonly number[] = [1, 2, 3, 4, 5, 6];
 
 /** Monday to Sunday, then a full-day public holiday. */
-export const defaultCoefficients: readonly number[] = [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0];
+const defaultCoefficients: readonly number[] = [1.5, 1.5, 1.5, 1.5, 1.5, 1.5, 2.0, 2.0];
 
 export const companyFields = {
   id: required.text('id'),
@@ -306,7 +306,7 @@ export const monthLists = {
   salarySteps: { fields: salaryStepFields, record: 'salaryStep' },
 } as const satisfies Record<string, DocumentList>;
 
-export type MonthListName = keyof typeof monthLists;
+type MonthListName = keyof typeof monthLists;
 
 export type WorkDocumentJson = {
   version: number;

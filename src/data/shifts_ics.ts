@@ -3,7 +3,7 @@ import { dateKey } from '../core/utils/formatters';
 import { localDay } from '../core/utils/dates';
 import type { ShiftType } from './models';
 
-export const istanbulZone = 'Europe/Istanbul';
+const istanbulZone = 'Europe/Istanbul';
 
 /** Türkiye has kept UTC+3 all year since 2016; the file carries the zone so no app has to know it. */
 const _zone = [
@@ -34,7 +34,7 @@ function _utcStamp(t: Date): string {
 }
 
 /** A TEXT value with its backslashes, separators and line breaks escaped. */
-export function icsText(text: string): string {
+function icsText(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r\n|\r|\n/g, '\\n');
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry, ShiftCycle, ShiftPlan, ShiftType, UserSettings, type CompanyInit } from './models';
 import * as summaries from './summaries';
 import { WorkStore } from './work_store';

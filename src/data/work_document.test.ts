@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { encodeWorkDocument } from './json_encoder';
 import { OvertimeEntry } from './models';
 import { EntryTable, WorkDocument } from './work_document';

@@ -33,7 +33,7 @@ interface DatedEntry {
   readonly dateKey: string;
 }
 
-export function entryKey(companyId: string, key: string): string {
+function entryKey(companyId: string, key: string): string {
   return `${companyId}|${key}`;
 }
 

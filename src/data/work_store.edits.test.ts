@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry, ShiftCycle } from './models';
 import { WorkStore } from './work_store';
 

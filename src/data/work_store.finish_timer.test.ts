@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import smallDocument from '../../test/fixtures/work_document_small.json?raw';
-import { MemoryKeyValueStore, StorageWriteError } from '../core/platform/key_value_store';
+import { StorageWriteError } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { OvertimeEntry } from './models';
 import { WorkStore } from './work_store';
 

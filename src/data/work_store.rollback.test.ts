@@ -2,7 +2,8 @@
 // the listeners, and is not carried into the next write.
 import { describe, expect, it } from 'vitest';
 import smallDocument from '../../test/fixtures/work_document_small.json?raw';
-import { MemoryKeyValueStore, StorageWriteError } from '../core/platform/key_value_store';
+import { StorageWriteError } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry, ShiftCycle, ShiftType } from './models';
 import { WorkStore } from './work_store';
 

@@ -30,7 +30,7 @@ import {
   type MonthEarningsBreakdown,
   type PeriodSummary,
 } from './summaries';
-import { WorkDocument, encodedLeave, encodedOvertime, entryKey } from './work_document';
+import { WorkDocument, encodedLeave, encodedOvertime } from './work_document';
 import { readBackup } from './backup';
 import { migrateDocument } from './document_version';
 import type { RangeOvertimePay } from '../domain/overtime_pay';
@@ -43,7 +43,6 @@ import { monthIndex, wageInForce } from './salary_history';
 import type { MonthWage } from '../domain/overtime_pay';
 
 export { LeaveBalance, MonthEarningsBreakdown, PeriodSummary } from './summaries';
-export { StorageWriteError } from '../core/key_value';
 export { UnstorableValueError } from './json_encoder';
 export { DocumentFormatError, NewerDocumentError, RestoreError } from './models';
 
@@ -197,10 +196,6 @@ export class WorkStore extends ChangeNotifier {
     return documentKey(this._accountId ?? '');
   }
 
-  _entryKey(companyId: string, day: Date): string {
-    return entryKey(companyId, dateKey(day));
-  }
-
   // ---- Loading, export and restore ----
 
   /**
@@ -326,11 +321,6 @@ export class WorkStore extends ChangeNotifier {
       this._committed = text;
       this._committedSave = save;
     }
-  }
-
-  /** Fills the store from a decoded document; on a failure the store is unchanged. */
-  _import(document: JsonObject): void {
-    this._doc = WorkDocument.fromJson(document);
   }
 
   _reset(): void {

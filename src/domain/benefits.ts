@@ -3,13 +3,13 @@
 import { stampTaxRate, type LegalFigures } from './legal_figures';
 
 /** Share of the average daily gross paid as short-time work allowance. */
-export const shortTimeWorkRate = 0.6;
+const shortTimeWorkRate = 0.6;
 /** Daily cap of the allowance: 150 % of the gross monthly minimum wage, per day. */
 export function shortTimeWorkDailyCap(figures: LegalFigures): number {
   return (figures.minimumWageGross * 1.5) / 30;
 }
 /** The allowance bears stamp tax only. */
-export const shortTimeWorkNetFactor = 1 - stampTaxRate;
+const shortTimeWorkNetFactor = 1 - stampTaxRate;
 
 export interface ShortTimeWorkAllowance {
   /** Daily gross allowance, after the cap. */
@@ -25,11 +25,11 @@ export function shortTimeWorkAllowance(averageGross: number, days: number, figur
 }
 
 /** Days at the start of an illness that social security does not pay. */
-export const sickPayWaitingDays = 2;
+const sickPayWaitingDays = 2;
 /** Share of the daily earnings paid for out-patient treatment. */
-export const sickPayOutPatientRate = 2 / 3;
+const sickPayOutPatientRate = 2 / 3;
 /** Share of the daily earnings paid for in-patient treatment. */
-export const sickPayInPatientRate = 0.5;
+const sickPayInPatientRate = 0.5;
 
 export interface SickPay {
   /** Days that are paid. */

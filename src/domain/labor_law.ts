@@ -11,9 +11,8 @@ import {
 import { incomeTax } from './payroll';
 
 export * from './legal_figures';
-export { PayslipMonth, grossFromNet, incomeTax, yearlyPayroll } from './payroll';
-export { Holiday, holidayOn, holidaysOf, religiousHolidays } from './public_holidays';
-export type { DatedHoliday } from './public_holidays';
+export { PayslipMonth, grossFromNet, yearlyPayroll } from './payroll';
+export { holidayOn, holidaysOf } from './public_holidays';
 
 /** Severance and notice pay at the end of an employment. */
 export class SeveranceResult {

@@ -100,8 +100,6 @@ export function figuresOn(day: Date): LegalFigures {
 export const minimumWageGross = latestFigures.minimumWageGross;
 /** Monthly income-tax base of the minimum wage (gross less 15 % employee contributions). */
 export const minimumWageTaxBase = latestFigures.minimumWageTaxBase;
-/** Monthly wage ceiling for severance pay. */
-export const severanceCeiling = latestFigures.severanceCeiling;
 /** Monthly gross cap of the unemployment benefit: 80 % of the gross minimum wage. */
 export const unemploymentBenefitCap = latestFigures.unemploymentBenefitCap;
 /** The newest income-tax tariff for wage income. */

@@ -2,10 +2,10 @@
 // fall due (Labour Law No. 4857, art. 32). A month's wage falls due at the end
 // of that month at the latest, so the period is counted from its last day.
 
-export const wageClaimLimitationYears = 5;
+const wageClaimLimitationYears = 5;
 
 /** The day a month's wage falls due: its last day. `month` is 1–12. */
-export function wageDueDay(year: number, month: number): Date {
+function wageDueDay(year: number, month: number): Date {
   return new Date(year, month, 0);
 }
 

@@ -10,7 +10,7 @@ export class Holiday {
 }
 
 /** A holiday on a given month and day of a year. */
-export interface DatedHoliday {
+interface DatedHoliday {
   readonly month: number;
   readonly day: number;
   readonly name: string;
@@ -32,7 +32,7 @@ const _fixedHolidays: readonly DatedHoliday[] = [
  * Religious holidays follow the lunar calendar; only the years listed are known.
  * Add a year only from the officially published calendar, never from an estimate.
  */
-export const religiousHolidays: ReadonlyMap<number, readonly DatedHoliday[]> = new Map([
+const religiousHolidays: ReadonlyMap<number, readonly DatedHoliday[]> = new Map([
   [
     2025,
     [

@@ -1,7 +1,7 @@
 // Every screen that shows overtime pay or weighted hours reads them through
 // its own adapter; for the same month they must all give one figure.
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import { firstOfMonth, lastOfMonth } from '../core/utils/dates';
 import { formatDecimal, formatMoney } from '../core/utils/formatters';
 import { Company, OvertimeEntry } from '../data/models';

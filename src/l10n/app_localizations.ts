@@ -83,7 +83,7 @@ export interface AppLocalizations
   /** The brand name (logo label): the application title of the language, as the header writes it. */
   readonly brandName: string;
 
-  // ── Shared labels (read through L10nCatalog) ─────────────────
+  // ── Shared labels (read through l10n_catalog.ts) ─────────────
   readonly leaveTypeLabels: Readonly<Record<LeaveTypeName, string>>;
   /** Monday first. */
   readonly weekdayNames: Seven;
@@ -316,10 +316,4 @@ export function registerAppLocalizations(language: LanguageCode, texts: AppLocal
 export function lookupAppLocalizations(language: string): AppLocalizations {
   if (!_isSupported(language)) throw _unsupported(language);
   return catalogues[language] ?? appLocalizationsTr;
-}
-
-/** The catalogue of the language on screen now (the page's `lang`), for texts fixed when a sheet opens. */
-export function shownAppLocalizations(): AppLocalizations {
-  const lang = typeof document === 'undefined' ? 'tr' : document.documentElement.lang;
-  return lookupAppLocalizations(_isSupported(lang) ? lang : 'tr');
 }

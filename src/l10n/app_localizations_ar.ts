@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { isolate } from '../core/utils/bidi';
 import { kitTextsAr } from './kit/ar';
 import { overtimeTextsAr } from './overtime/ar';
 import { companiesTextsAr } from './companies/ar';
@@ -17,7 +18,6 @@ import { paidTextsAr } from './paid/ar';
 
 // Values from other scripts (Google's own wording) are isolated so that their
 // punctuation stays with them inside a right-to-left sentence.
-const isolate = (text: string) => `\u2068${text}\u2069`;
 
 export const appLocalizationsAr: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { isolate } from '../core/utils/bidi';
 import { kitTextsFa } from './kit/fa';
 import { overtimeTextsFa } from './overtime/fa';
 import { companiesTextsFa } from './companies/fa';
@@ -20,7 +21,6 @@ import { paidTextsFa } from './paid/fa';
 
 // Values from other scripts (Google's own wording) are isolated so that their
 // punctuation stays with them inside a right-to-left sentence.
-const isolate = (text: string) => `\u2068${text}\u2069`;
 
 export const appLocalizationsFa: AppLocalizations = {
   // Texts of each screen area live in the folder of that area.

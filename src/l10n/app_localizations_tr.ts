@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { monthNamesTr } from '../core/utils/date_format';
 import { kitTextsTr } from './kit/tr';
 import { overtimeTextsTr } from './overtime/tr';
 import { companiesTextsTr } from './companies/tr';
@@ -50,20 +51,7 @@ export const appLocalizationsTr: AppLocalizations = {
   },
   weekdayNames: ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'],
   weekdayShortNames: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
-  monthNames: [
-    'Ocak',
-    'Şubat',
-    'Mart',
-    'Nisan',
-    'Mayıs',
-    'Haziran',
-    'Temmuz',
-    'Ağustos',
-    'Eylül',
-    'Ekim',
-    'Kasım',
-    'Aralık',
-  ],
+  monthNames: monthNamesTr,
 
   // Start-up and shared messages
   loading: 'Yükleniyor',

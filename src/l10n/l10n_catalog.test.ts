@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LeaveType } from '../data/models';
 import { lookupAppLocalizations } from './app_localizations';
 import { formatMonthYear, leaveTypeLabel, monthName, weekdayLabels, weekdayShortLabels } from './l10n_catalog';
+import { isoWeekday } from '../core/utils/dates';
 
 const tr = lookupAppLocalizations('tr');
 const en = lookupAppLocalizations('en');
@@ -9,7 +10,6 @@ const ar = lookupAppLocalizations('ar');
 const fa = lookupAppLocalizations('fa');
 
 // Weekday number of a date, 1 = Monday … 7 = Sunday.
-const weekdayOf = (d: Date) => ((d.getDay() + 6) % 7) + 1;
 
 describe('monthName', () => {
   it.each([0, 13, -1, 1.5, Number.NaN])('gives the empty text for %s', (month) => {
@@ -46,11 +46,11 @@ describe('weekday labels', () => {
   it('start on Monday and end on Sunday', () => {
     const sunday = new Date(2025, 1, 2);
     const monday = new Date(2025, 1, 3);
-    expect(weekdayLabels(tr)[weekdayOf(sunday) - 1]).toBe('Pazar');
-    expect(weekdayLabels(en)[weekdayOf(sunday) - 1]).toBe('Sunday');
-    expect(weekdayLabels(en)[weekdayOf(monday) - 1]).toBe('Monday');
-    expect(weekdayShortLabels(tr)[weekdayOf(sunday) - 1]).toBe('Paz');
-    expect(weekdayShortLabels(ar)[weekdayOf(sunday) - 1]).toBe('ح');
+    expect(weekdayLabels(tr)[isoWeekday(sunday) - 1]).toBe('Pazar');
+    expect(weekdayLabels(en)[isoWeekday(sunday) - 1]).toBe('Sunday');
+    expect(weekdayLabels(en)[isoWeekday(monday) - 1]).toBe('Monday');
+    expect(weekdayShortLabels(tr)[isoWeekday(sunday) - 1]).toBe('Paz');
+    expect(weekdayShortLabels(ar)[isoWeekday(sunday) - 1]).toBe('ح');
   });
 
   // Cut-off fragments of Arabic-script names read as other words ("جمع", "دو"): these two
@@ -78,8 +78,19 @@ describe('weekday labels', () => {
 });
 
 describe('leaveTypeLabel', () => {
-  it('gives the Turkish label of every member in Turkish', () => {
-    for (const type of LeaveType.values) expect(leaveTypeLabel(tr, type)).toBe(type.label);
+  it('gives every member a Turkish label of its own in Turkish', () => {
+    const labels = LeaveType.values.map((type) => leaveTypeLabel(tr, type));
+    expect(labels).toEqual([
+      'Yıllık İzin',
+      'Günlük Ücretsiz İzin',
+      'Raporlu',
+      'Mazeret İzni',
+      'Doğum İzni',
+      'Ölüm İzni',
+      'Evlilik İzni',
+      'Sosyal / İdari İzin',
+      'Saatli İzin',
+    ]);
   });
 
   it.each([

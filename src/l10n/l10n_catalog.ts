@@ -26,11 +26,3 @@ export function formatMonthYear(l: AppLocalizations, date: Date): string {
   return `${monthName(l, date.getMonth() + 1)} ${date.getFullYear()}`;
 }
 
-/** The shared label operations as one group. */
-export const L10nCatalog = {
-  leaveTypeLabel,
-  weekdayLabels,
-  weekdayShortLabels,
-  monthName,
-  formatMonthYear,
-} as const;

@@ -30,6 +30,11 @@ describe('the lint config', { timeout: 60_000 }, () => {
     ['another feature lazily', 'src/features/reports/thing.ts', "export const y = () => import('../home/home_tab');", 'local/restricted-import-expressions'],
     ['another feature from a sub-folder', 'src/features/reports/parts/thing.ts', "import { x } from '../../home/home_tab';\nexport const y = x;", 'no-restricted-imports'],
     ['another feature from a sub-folder by the long path', 'src/features/reports/parts/thing.ts', "import { x } from '../../../features/home/home_tab';\nexport const y = x;", 'no-restricted-imports'],
+    // test/ is for tests
+    ['a feature importing a test host', 'src/features/info/thing.tsx', "import { x } from '../../../test/hosts/info_test_host';\nexport const y = x;", 'no-restricted-imports'],
+    ['a kit widget importing a test double lazily', 'src/core/widgets/thing.ts', "export const y = () => import('../../../test/doubles/memory_clipboard');", 'local/restricted-import-expressions'],
+    ['the domain importing a test double', 'src/domain/rules.ts', "import { x } from '../../test/doubles/memory_locks';\nexport const y = x;", 'no-restricted-imports'],
+    ['the entry importing a test double', 'src/main.tsx', "import { x } from '../test/doubles/memory_clipboard';\nexport const y = x;", 'no-restricted-imports'],
     // texts come from the catalogue
     ['a literal text in a screen', 'src/features/home/thing.tsx', 'export const T = () => <p>Merhaba</p>;', 'no-restricted-syntax'],
     ['a literal label in a kit widget', 'src/core/widgets/thing.tsx', 'export const T = () => <input aria-label="Ad" />;', 'no-restricted-syntax'],
@@ -47,6 +52,7 @@ describe('the lint config', { timeout: 60_000 }, () => {
     ['a feature importing another through its routes', 'src/features/reports/thing.ts', "import { x } from '../home/routes';\nexport const y = x;"],
     ['a feature importing its own module', 'src/features/reports/thing.ts', "import { x } from './report_rules';\nexport const y = x;"],
     ['a lazy page of a feature through its routes', 'src/features/reports/thing.ts', "export const y = () => import('../home/routes');"],
+    ['a test importing a test host', 'src/features/info/thing.test.tsx', "import { x } from '../../../test/hosts/info_test_host';\nexport const y = x;"],
     ['a screen with catalogue texts', 'src/features/home/thing.tsx', 'export const T = ({ l }: { l: { hi: string } }) => <p title={l.hi}>{l.hi}</p>;'],
   ])('accepts %s', async (_name, filePath, code) => {
     expect(await rulesHit(filePath, code)).toEqual([]);

@@ -1,10 +1,11 @@
 import { createHash, pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, StorageWriteError } from '../platform/key_value_store';
-import { FakeGoogleSignIn } from '../platform/fake_google_sign_in';
+import { StorageWriteError } from '../platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
+import { FakeGoogleSignIn } from '../../../test/doubles/fake_google_sign_in';
 import { GoogleSignInError } from '../platform/google_sign_in';
 import { LockedKeyValueStore } from '../platform/locked_key_value_store';
-import { MemoryLockHub } from '../platform/memory_locks';
+import { MemoryLockHub } from '../../../test/doubles/memory_locks';
 import { TabLocks } from '../platform/tab_lock';
 import {
   AccountsNotLoadedError,
@@ -90,7 +91,7 @@ async function codeOf(p: Promise<unknown>): Promise<string> {
   try {
     await p;
   } catch (e) {
-    if (e instanceof AuthException) return e.code;
+    if (e instanceof AuthException) return e.detail ? `${e.code}:${e.detail}` : e.code;
     throw e;
   }
   throw new Error('expected an AuthException');
@@ -338,7 +339,7 @@ describe('signInWithGoogle', () => {
     ['provider configuration', new GoogleSignInError('providerConfiguration', 'origin'), 'authGoogleNotConfigured'],
     ['other with a description', new GoogleSignInError('other', 'Popup closed'), 'authGoogleFailedWithDetail:Popup closed'],
     ['other without a description', new GoogleSignInError('other'), 'authGoogleFailedWithDetail:other'],
-    ['an AuthException', new AuthException('authSomething'), 'authSomething'],
+    ['an AuthException', new AuthException('authWrongPassword'), 'authWrongPassword'],
     ['anything else', new TypeError('boom'), 'authGoogleFailedUseEmail'],
   ])('%s gives %s and creates nothing', async (_name, error, code) => {
     const { auth, google, store, notifications } = await loaded();

@@ -6,16 +6,23 @@ import { newId } from '../../data/models';
 import { hashPassword, needsRehash, newSalt, passwordIterations, verifyPassword } from './password_hash';
 import { UserAccount } from './user_account';
 import { backupMarkKey, documentKey, sessionKey, usersKey } from '../storage_keys';
+import type { AuthExceptionMessages } from '../../l10n/app_localizations';
 
-export { UserAccount, AuthProvider, authProviders, formatLocalDateTime, parseLocalDateTime } from './user_account';
+export { UserAccount, AuthProvider } from './user_account';
 
 export { usersKey, sessionKey } from '../storage_keys';
 
-/** A sign-in failure; `code` is turned into a message by the screens. */
+/** Why an account request was refused: each code has its message in the catalogue. */
+export type AuthErrorCode = keyof AuthExceptionMessages | 'authGoogleFailedWithDetail';
+
+/** A sign-in failure; `code` is turned into a message by the screens, `detail` is Google's own description. */
 export class AuthException extends Error {
   override readonly name = 'AuthException';
-  constructor(readonly code: string) {
-    super(code);
+  constructor(
+    readonly code: AuthErrorCode,
+    readonly detail = '',
+  ) {
+    super(detail ? `${code}: ${detail}` : code);
   }
 }
 
@@ -51,7 +58,6 @@ export class AccountsNotLoadedError extends Error {
 // The sign-in pages check these at their fields before they ask.
 export const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 export const minPasswordLength = 6;
-const googleDetailPrefix = 'authGoogleFailedWithDetail:';
 
 export interface AuthOptions {
   /**
@@ -436,7 +442,7 @@ function googleFailure(e: unknown): AuthException {
       case 'providerConfiguration':
         return new AuthException('authGoogleNotConfigured');
       default:
-        return new AuthException(googleDetailPrefix + (e.description ? e.description : e.kind));
+        return new AuthException('authGoogleFailedWithDetail', e.description ? e.description : e.kind);
     }
   }
   return new AuthException('authGoogleFailedUseEmail');

@@ -1,15 +1,13 @@
 import { formatLocalDateTime, parseLocalDateTime } from '../utils/dates';
 import { upperTr } from '../utils/formatters';
 
-export { formatLocalDateTime, parseLocalDateTime };
-
 /** How an account signs in; stored by member name. */
 export type AuthProvider = 'email' | 'google' | 'apple';
 export const AuthProvider = { email: 'email', google: 'google', apple: 'apple' } as const;
-export const authProviders: readonly AuthProvider[] = ['email', 'google', 'apple'];
+const authProviders: readonly AuthProvider[] = ['email', 'google', 'apple'];
 
 /** A stored account record that cannot be read. Names the key, never the value. */
-export class AccountRecordError extends Error {
+class AccountRecordError extends Error {
   override readonly name = 'AccountRecordError';
   constructor(readonly field: string) {
     super(`Unreadable account record (${field}).`);

@@ -8,7 +8,7 @@ export interface LocaleInfo {
   readonly isRtl: boolean;
 }
 
-export const defaultLocaleInfo: LocaleInfo = { language: 'tr', isRtl: false };
+const defaultLocaleInfo: LocaleInfo = { language: 'tr', isRtl: false };
 
 // The root provides this from the LocaleController; tests may provide it directly.
 export const LocaleInfoContext = createContext<LocaleInfo>(defaultLocaleInfo);

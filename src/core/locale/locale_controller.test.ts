@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore, StorageWriteError } from '../platform/key_value_store';
+import { StorageWriteError } from '../platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { LocaleController, supportedLanguages } from './locale_controller';
 
 async function loaded(initial: Record<string, string> = {}) {

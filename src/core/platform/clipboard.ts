@@ -87,35 +87,9 @@ export class BrowserClipboard implements Clipboard {
   }
 }
 
-/** Test double: holds the text in memory and can play a browser that refuses. */
-export class MemoryClipboard implements Clipboard {
-  text = '';
-  /** What reading reports instead of the text; null reads normally. */
-  readRefusal: 'notAllowed' | 'notAvailable' | null = null;
-  failWrites = false;
-  reads = 0;
-  readonly written: string[] = [];
-
-  constructor(text = '') {
-    this.text = text;
-  }
-
-  async writeText(text: string): Promise<void> {
-    if (this.failWrites) throw new ClipboardWriteError();
-    this.written.push(text);
-    this.text = text;
-  }
-
-  async readText(): Promise<ClipboardRead> {
-    this.reads += 1;
-    if (this.readRefusal) return { kind: this.readRefusal };
-    return { kind: 'text', text: this.text };
-  }
-}
-
 const browserClipboard = new BrowserClipboard();
 
-/** The clipboard screens use; tests provide a `MemoryClipboard`. */
+/** The clipboard screens use; tests provide an in-memory one. */
 export const ClipboardContext = createContext<Clipboard>(browserClipboard);
 
 export function useClipboard(): Clipboard {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../auth/auth_controller';
-import { MemoryKeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import {
   BrowserGoogleSignIn,
   GoogleSignInError,

@@ -31,7 +31,7 @@ export interface GoogleSignIn {
 // ---------------------------------------------------------------------------
 // ID token claims
 
-export type IdTokenProblem = 'malformed' | 'issuer' | 'audience' | 'expired' | 'emailUnverified' | 'email';
+type IdTokenProblem = 'malformed' | 'issuer' | 'audience' | 'expired' | 'emailUnverified' | 'email';
 
 export type IdTokenCheck =
   | { readonly ok: true; readonly account: GoogleAccount }

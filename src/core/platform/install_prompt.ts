@@ -74,7 +74,7 @@ export class InstallPrompt extends ChangeNotifier {
   }
 }
 
-export function browserEnvironment(): InstallEnvironment {
+function browserEnvironment(): InstallEnvironment {
   if (typeof window === 'undefined') return { standalone: false, appleMobile: false };
   const nav = navigator as Navigator & { standalone?: boolean };
   const standalone =

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { set as idbSet, createStore } from 'idb-keyval';
-import { IndexedDbKeyValueStore, MemoryKeyValueStore, StorageReadError, StorageWriteError, type KeyValueStore } from './key_value_store';
+import { IndexedDbKeyValueStore, StorageReadError, StorageWriteError, type KeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 
 describe.each<[string, () => KeyValueStore]>([
   ['IndexedDB', () => new IndexedDbKeyValueStore(`t-${Math.random()}`)],

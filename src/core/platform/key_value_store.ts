@@ -1,7 +1,7 @@
 import { createStore, del, promisifyRequest, type UseStore } from 'idb-keyval';
 import { StorageReadError, StorageWriteError, type KeyValueStore } from '../key_value';
 
-export { MemoryKeyValueStore, StorageReadError, StorageWriteError, type KeyValueStore } from '../key_value';
+export { StorageReadError, StorageWriteError, type KeyValueStore } from '../key_value';
 
 /** Browser store: one IndexedDB object store; each write is one transaction. */
 export class IndexedDbKeyValueStore implements KeyValueStore {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { PrimedKeyValueStore } from './primed_key_value_store';
 
 describe('PrimedKeyValueStore', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { LockedKeyValueStore } from './locked_key_value_store';
 import { TabClaims, type ClaimMessage, type TabChannel } from './tab_claims';
 import { AccountOpenElsewhereError, TabLocks } from './tab_lock';

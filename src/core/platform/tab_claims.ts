@@ -22,7 +22,7 @@ export interface TabChannel {
 const channelName = 'qvr.tabs';
 
 /** A `BroadcastChannel`, or storage events where there is none; null where neither exists. */
-export function browserTabChannel(): TabChannel | null {
+function browserTabChannel(): TabChannel | null {
   if (typeof BroadcastChannel !== 'undefined') {
     const channel = new BroadcastChannel(channelName);
     return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { LockedKeyValueStore } from './locked_key_value_store';
-import { MemoryLockHub } from './memory_locks';
+import { MemoryLockHub } from '../../../test/doubles/memory_locks';
 import { AccountOpenElsewhereError, TabLocks, type Locks } from './tab_lock';
 
 const doc = 'qvr.data.a1';

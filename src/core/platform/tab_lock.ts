@@ -9,9 +9,8 @@ import { documentKey, documentKeyPrefix } from '../storage_keys';
 /** The part of the Web Locks API we use; tests pass a double. */
 export type Locks = Pick<LockManager, 'request' | 'query'>;
 
-
-export const accountLockName = (accountId: string): string => `qvr.account.${accountId}`;
-export const writeLockName = (key: string): string => `qvr.write.${key}`;
+const accountLockName = (accountId: string): string => `qvr.account.${accountId}`;
+const writeLockName = (key: string): string => `qvr.write.${key}`;
 
 /** The browser's Web Locks, or null where there are none. */
 export function browserLocks(): Locks | null {

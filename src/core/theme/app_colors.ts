@@ -3,7 +3,7 @@
 // themselves are in `palette.ts`.
 import { accentNames, type AccentName } from './palette';
 
-export { accentNames, contrastRatio, type AccentName } from './palette';
+export type { AccentName } from './palette';
 
 const token = (name: string) => `var(--${name})`;
 

@@ -11,7 +11,7 @@ export const accentNames: readonly AccentName[] = ['green', 'blue', 'purple', 'a
 
 export type Shade = 'tint' | 'border' | 'main' | 'strong' | 'dark' | 'darkest';
 
-export const shades: readonly Shade[] = ['tint', 'border', 'main', 'strong', 'dark', 'darkest'];
+const shades: readonly Shade[] = ['tint', 'border', 'main', 'strong', 'dark', 'darkest'];
 
 /*
  * The neutral scale. In the dark theme it runs the other way: `white` is the card,
@@ -34,8 +34,6 @@ export const neutrals = {
   /* Shadows and the scrim under sheets. */
   shadow: ['#0F172A', '#000000'],
 } as const satisfies Record<string, Pair>;
-
-export type NeutralName = keyof typeof neutrals;
 
 /*
  * Six shades of each hue, lightest to darkest in the light theme. In the dark theme the
@@ -94,7 +92,7 @@ export const accents: Readonly<Record<AccentName, Readonly<Record<Shade, Pair>>>
 };
 
 /** Colours that are the same in both themes: the sign-in backdrop, the dark banner's indigo. */
-export const fixed = {
+const fixed = {
   'backdrop-deep': '#022C22',
   'backdrop-night': '#020617',
   'indigo-300': '#A5B4FC',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore, StorageWriteError } from '../key_value';
+import { StorageWriteError } from '../key_value';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { themeKey } from '../storage_keys';
 import { neutrals } from './palette';
 import { ThemeController, type ThemeTarget } from './theme_controller';

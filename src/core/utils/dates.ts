@@ -63,7 +63,8 @@ export interface LocalDateTime {
   readonly micros: number;
 }
 
-function _daysInMonth(year: number, month: number): number {
+/** The days of a month (1 = January), by the Gregorian leap rule. */
+export function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
@@ -87,7 +88,7 @@ export function parseLocalDateTime(text: string, { rollOver = false }: { rollOve
   const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
   const ms = Number(fraction.slice(0, 3));
   const micros = Number(fraction.slice(3, 6));
-  if (!rollOver && (month < 1 || month > 12 || day < 1 || day > _daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59)) {
+  if (!rollOver && (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59)) {
     return null;
   }
   let t: Date;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Moves focus to the first refused field on screen (outside covered layers); false when there is none. */
-export function focusFirstRefused(root: ParentNode = document): boolean {
+function focusFirstRefused(root: ParentNode = document): boolean {
   const refused = [...root.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find((el) => !el.closest('[inert]'));
   if (!refused) return false;
   // A group (the weekday toggles) is not focusable itself: its first control is.

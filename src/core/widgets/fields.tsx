@@ -3,8 +3,8 @@ import { westernDigits } from '../utils/formatters';
 import { Icon, type IconData } from './icons';
 import './fields.css';
 
-export type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'url' | 'number' | 'decimal' | 'name';
-export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';
+type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'url' | 'number' | 'decimal' | 'name';
+type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';
 
 export interface QvrTextFieldProps {
   value: string;
@@ -60,7 +60,7 @@ const decimalOnly = /[^0-9.,]/g;
  * Removes what a numeric field refuses; typed and pasted text alike. With
  * `signed`, one leading minus (also the typographic "−") is kept as "-".
  */
-export function filterNumeric(text: string, decimal: boolean, signed = false): string {
+function filterNumeric(text: string, decimal: boolean, signed = false): string {
   const negative = signed && /^\s*[-−]/.test(text);
   const rest = westernDigits(text).replace(decimal ? decimalOnly : digitsOnly, '');
   return negative ? `-${rest}` : rest;

@@ -21,6 +21,7 @@ export class HistorySync {
   private awaiting: number | null = null;
   private leaving = false;
   private attached = false;
+  private idleWaiters: (() => void)[] = [];
 
   constructor(
     private readonly win: Window,
@@ -50,6 +51,7 @@ export class HistorySync {
     if (!this.attached) return;
     this.attached = false;
     this.win.removeEventListener('popstate', this.onPopState);
+    this.flushIdle();
   }
 
   /** Entries above the base once every queued operation has run. */
@@ -60,6 +62,23 @@ export class HistorySync {
       else if (op.kind === 'back') d = Math.max(0, d - op.steps);
     }
     return d;
+  }
+
+  /** Resolves once no traversal of ours is under way or queued. */
+  whenIdle(): Promise<void> {
+    if (this.idle) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private get idle(): boolean {
+    return !this.attached || (this.awaiting === null && this.queue.length === 0);
+  }
+
+  private flushIdle(): void {
+    if (!this.idle) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const w of waiters) w();
   }
 
   push(): void {
@@ -99,6 +118,7 @@ export class HistorySync {
         history.back();
       }
     }
+    this.flushIdle();
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

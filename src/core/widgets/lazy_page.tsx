@@ -8,7 +8,7 @@ import { QvrPage } from './page';
 import './lazy_page.css';
 
 /** A page's code that could not be fetched: offline without it cached, or gone after a deploy. */
-export class PageLoadError extends Error {
+class PageLoadError extends Error {
   constructor(cause: unknown) {
     super('The page could not be loaded.', { cause });
     this.name = 'PageLoadError';

@@ -12,11 +12,12 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { NavigatorStack, type Navigator, type Route, type RouteHandle, type RouteKind, type StackEntry } from './navigator_stack';
+import { NavigatorStack, routeLabelText, type Navigator, type Route, type RouteHandle, type RouteKind, type RouteLabel, type StackEntry } from './navigator_stack';
+import { useL10n } from '../../l10n/use_l10n';
 import { SheetLayer } from './sheet_layer';
 import './navigator.css';
 
-export type { Navigator, Route, RouteHandle, RouteKind, RouteOptions } from './navigator_stack';
+export type { Navigator, Route, RouteHandle, RouteKind } from './navigator_stack';
 
 interface RouteContextValue {
   readonly handle: RouteHandle;
@@ -42,7 +43,7 @@ export function pageRoute<T = never>(build: () => ReactNode): Route<T> {
   return { kind: 'page', build, options: { fullHeight: false, barrierDismissible: true } };
 }
 
-export function sheetRoute<T = never>(build: () => ReactNode, options?: { fullHeight?: boolean; label?: string }): Route<T> {
+export function sheetRoute<T = never>(build: () => ReactNode, options?: { fullHeight?: boolean; label?: RouteLabel }): Route<T> {
   return {
     kind: 'sheet',
     build,
@@ -52,7 +53,7 @@ export function sheetRoute<T = never>(build: () => ReactNode, options?: { fullHe
 
 export function dialogRoute<T = never>(
   build: () => ReactNode,
-  options?: { barrierDismissible?: boolean; label?: string },
+  options?: { barrierDismissible?: boolean; label?: RouteLabel },
 ): Route<T> {
   return {
     kind: 'dialog',
@@ -248,6 +249,7 @@ interface LayerProps {
 
 function Layer({ entry, stack, covered }: LayerProps) {
   const titleId = useId();
+  const texts = useL10n();
   const route = useMemo<RouteContextValue>(() => ({ handle: entry.handle, kind: entry.route.kind, titleId }), [entry, titleId]);
   const content = useMemo(() => entry.route.build(), [entry]);
   const ref = useRef<HTMLDivElement>(null);
@@ -290,7 +292,7 @@ function Layer({ entry, stack, covered }: LayerProps) {
         className="qvr-dialog"
         role="dialog"
         aria-modal="true"
-        aria-label={options.label}
+        aria-label={routeLabelText(options.label, texts)}
         aria-labelledby={options.label ? undefined : titleId}
         tabIndex={-1}
       >

@@ -1,16 +1,25 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../change_notifier';
 import { HistorySync } from './history_sync';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
-export interface RouteOptions {
+interface RouteOptions {
   /** A sheet that takes the whole height. */
   readonly fullHeight: boolean;
   /** A dialog that closes when the scrim is tapped. */
   readonly barrierDismissible: boolean;
   /** Accessible name of a sheet or dialog. */
-  readonly label?: string;
+  readonly label?: RouteLabel;
+}
+
+/** A fixed name (a user's text), or one taken from the catalogue of the language on screen. */
+export type RouteLabel = string | ((texts: AppLocalizations) => string);
+
+/** The accessible name of a layer in the language on screen. */
+export function routeLabelText(label: RouteLabel | undefined, texts: AppLocalizations): string | undefined {
+  return typeof label === 'function' ? label(texts) : label;
 }
 
 declare const resultType: unique symbol;
@@ -41,6 +50,12 @@ export interface Navigator {
   /** Closes everything above the first page. */
   popUntilFirst(): void;
   readonly canPop: boolean;
+  /**
+   * Resolves once the browser history has caught up with the stack (the
+   * traversals of earlier pops have landed), so a page pushed then gets an
+   * entry of its own that a quick back cannot skip.
+   */
+  settled(): Promise<void>;
   /** Shows a short message, replacing the one on screen. */
   /** `durationMs`: how long it stays; the kit's default when not given. */
   showToast(text: string, durationMs?: number): void;
@@ -80,7 +95,7 @@ interface BackHandlerRegistration {
   active: boolean;
 }
 
-export const toastDurationMs = 2000;
+const toastDurationMs = 2000;
 
 /** The state behind NavigatorHost: the pushed routes, the toast and the history sync. */
 export class NavigatorStack extends ChangeNotifier implements Navigator {
@@ -132,6 +147,10 @@ export class NavigatorStack extends ChangeNotifier implements Navigator {
 
   get open(): StackEntry[] {
     return this.entries.filter((e) => !e.closing);
+  }
+
+  settled(): Promise<void> {
+    return this.sync?.whenIdle() ?? Promise.resolve();
   }
 
   get canPop(): boolean {

@@ -11,7 +11,7 @@ import { Pressable } from './pressable';
 import { pickTime } from './time_picker';
 import './picker_fields.css';
 
-export interface PickerTileProps {
+interface PickerTileProps {
   label: string;
   value: string;
   icon: IconData;
@@ -24,7 +24,7 @@ export interface PickerTileProps {
 }
 
 /** The tile behind DateField and TimeField. */
-export function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false, error }: PickerTileProps) {
+function PickerTile({ label, value, icon, onTap, placeholder = false, chevron = false, error }: PickerTileProps) {
   const valueId = useId();
   const messageId = `${valueId}-message`;
   return (

@@ -16,8 +16,7 @@ export type Message = (texts: AppLocalizations) => string;
  */
 export function saveFailureMessage(e: unknown): Message | null {
   if (e instanceof AuthException) {
-    const code = e.code;
-    return (texts) => authExceptionMessage(texts, code);
+    return (texts) => authExceptionMessage(texts, e);
   }
   if (e instanceof AccountsUnreadableError) return (texts) => texts.accountsUnreadableMessage;
   if (_notStored(e)) return (texts) => texts.changeNotSaved;
@@ -42,7 +41,7 @@ function _notStored(e: unknown): boolean {
  */
 export type SaveOutcome = 'done' | 'kept' | 'failed' | 'skipped' | 'gone';
 
-export interface SaveRunOptions {
+interface SaveRunOptions {
   /** Close the route around the caller after a done save, if it is still shown. */
   readonly close?: boolean;
   /** The result the closed route resolves with. */

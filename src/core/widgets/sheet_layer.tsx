@@ -1,5 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
-import type { StackEntry } from './navigator_stack';
+import { routeLabelText, type StackEntry } from './navigator_stack';
 import { useL10n } from '../../l10n/use_l10n';
 
 interface SheetLayerProps {
@@ -103,7 +103,7 @@ export function SheetLayer({ ref, entry, state, inert, onDismiss, children }: Sh
         className="qvr-sheet"
         role="dialog"
         aria-modal="true"
-        aria-label={entry.route.options.label}
+        aria-label={routeLabelText(entry.route.options.label, texts)}
         tabIndex={-1}
         data-full={entry.route.options.fullHeight || undefined}
       >

@@ -11,9 +11,9 @@ import type { Company } from '../../data/models';
 import { calculateSeverance, grossFromNet, type SeveranceResult } from '../../domain/labor_law';
 import { shownExitReason } from '../../l10n/companies/exit_reasons';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { companyDeleteMessage } from './delete_message';
-import { CompanyFormScreen } from './routes';
+import { CompanyFormScreen } from './company_form_page';
 import { ClaimStatementScreen } from '../paid/routes';
 import './career_sheet.css';
 

@@ -8,7 +8,7 @@ import { EmptyState, MenuTile, PrimaryButton, QvrPage, SectionCard } from '../..
 import { useL10n } from '../../l10n/use_l10n';
 import { _openActions } from './company_actions_sheet';
 import { CompanyCard } from './company_card';
-import { CareerScreen } from './routes';
+import { CareerScreen } from './career_page';
 import { CompanyFormScreen } from './company_form_screen';
 import './companies.css';
 

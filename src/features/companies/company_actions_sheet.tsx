@@ -10,7 +10,7 @@ import { confirm, MenuTile, useSaveFlow } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
 import { useL10n } from '../../l10n/use_l10n';
-import { ltr } from './bidi';
+import { ltr } from '../../core/utils/bidi';
 import { CompanyFormScreen } from './company_form_screen';
 import { showEndEmploymentSheet } from './end_employment_sheet';
 import { companyDeleteMessage } from './delete_message';

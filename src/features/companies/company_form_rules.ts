@@ -1,6 +1,6 @@
 // Pure rules of the company form: its first values, the working time, the checks, the stored record.
 import { startOfDay } from '../../core/utils/dates';
-import { formatMoneyInput } from '../../core/utils/formatters';
+import { formatMoneyInput, wholeOf } from '../../core/utils/formatters';
 import { moneyUnreadable, readMoney } from '../../core/widgets/number_field';
 import { Company, defaultWorkDays } from '../../data/models';
 import { weeklyWorkLimitMinutes } from '../../domain/legal_figures';
@@ -51,19 +51,11 @@ export function formValuesOf(company: Company | null): CompanyFormValues {
   };
 }
 
-/** A whole number of minutes typed into the break field; 0 when empty or unreadable. */
-export function breakMinutesOf(text: string): number {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return 0;
-  const value = Number(t);
-  return Number.isSafeInteger(value) ? value : 0;
-}
-
 /** Paid minutes of a working day: past midnight when the end is not after the start, less the break, within 0…1440. */
 export function dailyMinutesOf(workStart: number, workEnd: number, breakText: string): number {
   let d = workEnd - workStart;
   if (d <= 0) d += 1440;
-  d -= breakMinutesOf(breakText);
+  d -= wholeOf(breakText);
   return Math.min(1440, Math.max(0, d));
 }
 
@@ -105,7 +97,7 @@ export function formProblems(v: CompanyFormValues): FormProblems {
   if (v.start === null) problems.start = 'companyFormStartRequired';
   else if (v.end !== null && startOfDay(v.end).getTime() < startOfDay(v.start).getTime()) problems.end = 'companyFormEndBeforeStart';
   if (v.workStart === v.workEnd) problems.workEnd = 'companyFormSameTimes';
-  else if (breakMinutesOf(v.breakText) >= dayMinutesOf(v.workStart, v.workEnd)) problems.break = 'companyFormBreakTooLong';
+  else if (wholeOf(v.breakText) >= dayMinutesOf(v.workStart, v.workEnd)) problems.break = 'companyFormBreakTooLong';
   if (v.days.length === 0) problems.days = 'companyFormDaysRequired';
   if (moneyUnreadable(v.salaryText)) problems.salary = 'kitMoneyUnreadable';
   return problems;
@@ -132,7 +124,7 @@ export function companyFromForm(v: CompanyFormValues, editing: Company | null, i
     endDate: editing === null ? null : v.end && startOfDay(v.end),
     workStart: v.workStart,
     workEnd: v.workEnd,
-    breakMinutes: breakMinutesOf(v.breakText),
+    breakMinutes: wholeOf(v.breakText),
     workDays: [...v.days].sort((a, b) => a - b),
     salary: readMoney(v.salaryText, 0),
     gross: v.gross,

@@ -25,7 +25,7 @@ import {
 import { newId, type Company } from '../../data/models';
 import { weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate, ltr, unbroken } from './bidi';
+import { isolate, ltr, unbroken } from '../../core/utils/bidi';
 import { companyFromForm, formProblems, formValuesOf, problemText, toggleDay, workSummaryOf, type CompanyFormValues, type FormField } from './company_form_rules';
 import './companies.css';
 

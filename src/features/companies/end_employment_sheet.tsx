@@ -7,11 +7,10 @@ import { ChoiceChips, DateField, NoticeBox, PrimaryButton, SheetLayout, useSaveF
 import type { Company } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
-import { shownAppLocalizations as shownTexts } from '../../l10n/app_localizations';
+import { isolate } from '../../core/utils/bidi';
 
 /** The reasons for leaving, in the order offered. */
-export const exitReasons = [
+const exitReasons = [
   'resignation',
   'employer',
   'justCause',
@@ -22,10 +21,10 @@ export const exitReasons = [
   'other',
 ] as const;
 
-export type _ExitReason = (typeof exitReasons)[number];
+type ExitReason = (typeof exitReasons)[number];
 
 /** The reason's label in the catalogue's language; this text is what is stored. */
-export function exitReasonLabel(l: AppLocalizations, reason: _ExitReason): string {
+function exitReasonLabel(l: AppLocalizations, reason: ExitReason): string {
   switch (reason) {
     case 'resignation':
       return l.endEmploymentReasonResignation;
@@ -47,7 +46,7 @@ export function exitReasonLabel(l: AppLocalizations, reason: _ExitReason): strin
 }
 
 /** Today, or the start date when the employment starts later. */
-export function defaultEndDate(company: Company, today: Date): Date {
+function defaultEndDate(company: Company, today: Date): Date {
   return company.startDate.getTime() > today.getTime() ? company.startDate : today;
 }
 
@@ -57,7 +56,7 @@ function EndEmploymentSheet({ company }: { company: Company }) {
   const today = useToday();
   const { busy, run } = useSaveFlow();
   const [endDate, setEndDate] = useState(() => defaultEndDate(company, today));
-  const [reason, setReason] = useState<_ExitReason>('resignation');
+  const [reason, setReason] = useState<ExitReason>('resignation');
 
   // Nothing here can be refused: the picker offers no day before the start and a reason is always chosen.
   const confirmExit = () =>
@@ -81,5 +80,5 @@ function EndEmploymentSheet({ company }: { company: Company }) {
 
 /** Ends the employment with a date and a reason; resolves when the sheet has closed. */
 export async function showEndEmploymentSheet(nav: Navigator, company: Company): Promise<void> {
-  await nav.push(sheetRoute<void>(() => <EndEmploymentSheet company={company} />, { label: shownTexts().endEmploymentTitle }));
+  await nav.push(sheetRoute<void>(() => <EndEmploymentSheet company={company} />, { label: (l) => l.endEmploymentTitle }));
 }

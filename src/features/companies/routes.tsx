@@ -1,29 +1,6 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
-import { lazyPage } from '../../core/widgets/lazy_page';
-import type { Company } from '../../data/models';
-
-// The companies page and the company form load on first use, outside the start-up bundle.
-const companiesPage = lazyPage(() => import('./companies_screen').then((m) => m.CompaniesScreen));
-const companyFormPage = lazyPage(() => import('./company_form_screen').then((m) => m.CompanyFormScreen));
-
-export const CompaniesScreen = {
-  route: () => companiesPage.route({}),
-  preload: () => companiesPage.preload(),
-};
-
-export const CompanyFormScreen = {
-  /** Adds an employer, or edits the one given. */
-  route: (company?: Company) => companyFormPage.route({ company: company ?? null }),
-  preload: () => companyFormPage.preload(),
-};
-
-export { CompanyCard, type CompanyCardProps } from './company_card';
-export { showEndEmploymentSheet } from './end_employment_sheet';
-
-const careerPage = lazyPage(() => import('./career_screen').then((m) => m.CareerScreen));
-
-/** The whole working life and the employers left. */
-export const CareerScreen = {
-  route: () => careerPage.route({}),
-  preload: () => careerPage.preload(),
-};
+// Each lazy page is declared in a module of its own, so the feature's files
+// reach one another's pages without importing this one.
+export { CompaniesScreen } from './companies_page';
+export { CompanyFormScreen } from './company_form_page';
+export { CareerScreen } from './career_page';

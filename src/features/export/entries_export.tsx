@@ -3,7 +3,7 @@ import tableView from '@material-symbols/svg-400/rounded/table_view.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { useLocaleInfo } from '../../core/locale/locale_context';
 import { dateKey } from '../../core/utils/formatters';
-import { localDay } from '../../core/utils/dates';
+import { isoWeekday, localDay } from '../../core/utils/dates';
 import { showToast, useNavigator } from '../../core/widgets/navigator';
 import { AppBarAction, MenuTile } from '../../core/widgets/ui';
 import { csvStyleFor, entriesCsv, exportFileName, type CsvTexts } from '../../data/entries_csv';
@@ -16,7 +16,7 @@ import { fileTypes, useFileSaver } from './file_saver';
 export type RecordEntry = OvertimeEntry | LeaveEntry;
 
 /** The catalogue's texts for a spreadsheet. */
-export function csvTexts(l: AppLocalizations): CsvTexts {
+function csvTexts(l: AppLocalizations): CsvTexts {
   const weekdays = weekdayLabels(l);
   return {
     columns: {
@@ -33,7 +33,7 @@ export function csvTexts(l: AppLocalizations): CsvTexts {
     overtime: l.exportKindOvertime,
     leaveType: (type) => leaveTypeLabel(l, type),
     // Monday first in the catalogue; Sunday is 0 for Date.
-    weekday: (day) => weekdays[(day.getDay() + 6) % 7],
+    weekday: (day) => weekdays[isoWeekday(day) - 1],
     yes: l.exportYes,
   };
 }

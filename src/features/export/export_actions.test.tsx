@@ -9,7 +9,7 @@ import { SettingsScreen } from '../settings/routes';
 import { ShiftScreen } from '../shifts/routes';
 import { backupSizeLimit } from '../../data/backup';
 import type { DocumentFixture } from '../../../test/fixtures/work_documents';
-import { dataKey, startExportHost, workDocument } from './export_test_host';
+import { dataKey, startExportHost, workDocument } from '../../../test/hosts/export_test_host';
 import { InstallAppRow } from './install_row';
 import { dateKey as dateKeyOf } from '../../core/utils/formatters';
 

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 import { createPortal, flushSync } from 'react-dom';
 import { useStore } from '../../core/app_scope';
 import { formatDate, formatDecimal, formatDurationMinutes } from '../../core/utils/formatters';
-import { localDay } from '../../core/utils/dates';
+import { isoWeekday, localDay } from '../../core/utils/dates';
 import { MenuTile } from '../../core/widgets/ui';
 import { OvertimeEntry, type Company } from '../../data/models';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
@@ -63,7 +63,7 @@ export function PrintableYear({ employer, year, children }: { employer: Company;
 }
 
 /** The reports tab's tile "print / save as PDF"; inside a `PrintableYear`. */
-export function PrintYearTile() {
+function PrintYearTile() {
   const l = useL10n();
   const startPrint = useContext(PrintContext);
   if (startPrint === null) return null;
@@ -112,7 +112,7 @@ function YearEntries({ employer, year }: { employer: Company; year: number }) {
                 <td>
                   <Turkish>{formatDate(e.date)}</Turkish>
                 </td>
-                <td>{weekdays[(e.date.getDay() + 6) % 7]}</td>
+                <td>{weekdays[isoWeekday(e.date) - 1]}</td>
                 <td>{overtime ? l.exportKindOvertime : leaveTypeLabel(l, e.type)}</td>
                 <td data-number>{overtime || e.minutes > 0 ? <Turkish>{duration}</Turkish> : duration}</td>
                 <td data-number>{overtime && <Turkish>{formatDecimal(e.coefficient)}</Turkish>}</td>

@@ -10,7 +10,7 @@ import { shiftsIcs } from '../../data/shifts_ics';
 import { useL10n } from '../../l10n/use_l10n';
 import { fileTypes, useFileSaver } from './file_saver';
 
-export const calendarDays = 90;
+const calendarDays = 90;
 
 /** "Add to calendar": the next 90 days of planned shifts as an iCalendar file. */
 export function AddShiftsToCalendarTile() {

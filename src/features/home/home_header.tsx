@@ -5,8 +5,8 @@ import { useNavigator } from '../../core/widgets/navigator';
 import { BrandLogo, Icon, Pressable, PulseDot } from '../../core/widgets/ui';
 import '../../core/widgets/tab_header.css';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
-import { showLanguagePicker } from './language_picker';
+import { isolate } from '../../core/utils/bidi';
+import { showLanguagePicker } from '../settings/routes';
 import './home_header.css';
 
 export interface HomeHeaderProps {

@@ -9,7 +9,7 @@ import type { Company } from '../../data/models';
 import type { MonthEarningsBreakdown } from '../../data/summaries';
 import { monthName } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import './home_summary.css';
 
 /** Shown until there is an active employer: what to do first. */

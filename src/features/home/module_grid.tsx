@@ -9,17 +9,17 @@ import swapHoriz from '@material-symbols/svg-400/rounded/swap_horiz.svg?raw';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import viewWeek from '@material-symbols/svg-400/rounded/view_week.svg?raw';
 import workHistory from '@material-symbols/svg-400/rounded/work_history.svg?raw';
-import { formatDate, formatDecimal, formatDurationMinutes, formatNumber, formatSpan } from '../../core/utils/formatters';
+import { formatDate, formatDecimal, formatDurationMinutes, formatMoney, formatSpan } from '../../core/utils/formatters';
 import { Icons } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { ModuleTile } from './module_tile';
 import './module_grid.css';
 
 /** What each tile opens; a missing one leaves its tile inert. */
-export interface ModuleLaunchers {
+interface ModuleLaunchers {
   calendar?: () => void;
   overtimePay?: () => void;
   reports?: () => void;
@@ -67,7 +67,7 @@ export function ModuleGrid({ store, employer, today, tomorrow, open }: ModuleGri
         badge={l.homeCalcBadge}
         title={l.homeCalcTitle}
         subtitle={l.homeCalcSubtitle}
-        footer={paid ? l.homeCalcHourly(isolate(`₺${formatNumber(employer.hourlyRate, 2)}`)) : l.homeCalcCalculate}
+        footer={paid ? l.homeCalcHourly(isolate(formatMoney(employer.hourlyRate))) : l.homeCalcCalculate}
         monoFooter={paid}
         footerIcon={Icons.chevronRight}
         footerIconFlipRtl

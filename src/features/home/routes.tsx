@@ -1,3 +1,2 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
 export { HomeTab } from './home_tab';
-export { showLanguagePicker } from './language_picker';

@@ -1,5 +1,5 @@
 import { formatDateLong, formatDecimal, formatMoney, formatNumber, parseDateKey } from '../../core/utils/formatters';
-import { localDay } from '../../core/utils/dates';
+import { isoWeekday, localDay } from '../../core/utils/dates';
 import {
   annualLeaveEntitlement,
   calculateSeverance,
@@ -42,7 +42,7 @@ export function holidayRows(year: number, weekdayNames: readonly string[]): Holi
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([key, holiday]) => {
       const day = parseDateKey(key);
-      const weekday = weekdayNames[(day.getDay() + 6) % 7];
+      const weekday = weekdayNames[isoWeekday(day) - 1];
       return { key, name: holiday.name, halfDay: holiday.halfDay, subtitle: t.holidaySubtitle(formatDateLong(day), weekday, holiday.halfDay) };
     });
 }

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openPage } from './info_test_host';
+import { openPage } from '../../../test/hosts/info_test_host';
 import { InfoScreen } from './routes';
 
 const menuEn = [

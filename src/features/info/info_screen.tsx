@@ -23,6 +23,7 @@ import {
   TaxTableTopic,
 } from './info_topics';
 import { TurkishContent } from './turkish_content';
+import { isolate } from '../../core/utils/bidi';
 
 interface Topic {
   title: (l: AppLocalizations) => string;
@@ -40,7 +41,7 @@ const topics: readonly Topic[] = [
     accent: 'green',
     Content: MinWageTopic,
     // Isolated, so right-to-left text around it keeps its words in order.
-    subtitle: `\u2068${infoTopicsTr.minWageSubtitle(figuresYear, formatMoney(minimumWageNet))}\u2069`,
+    subtitle: isolate(infoTopicsTr.minWageSubtitle(figuresYear, formatMoney(minimumWageNet))),
   },
   { title: (l) => l.infoAnnualLeave, icon: beachAccess, accent: 'amber', Content: AnnualLeaveTopic },
   { title: (l) => l.infoNotice, icon: hourglassTop, accent: 'purple', Content: NoticeTopic },

@@ -6,7 +6,7 @@ import type { LeaveBalance } from '../../data/summaries';
 import { annualLeaveEntitlement } from '../../domain/labor_law';
 
 /** The legal lengths of years 1-5, 6-14 and 15 on, as the entitlement rule gives them. */
-export const legalLeaveLengths: readonly number[] = [1, 6, 15].map((year) => annualLeaveEntitlement(year, null, null));
+const legalLeaveLengths: readonly number[] = [1, 6, 15].map((year) => annualLeaveEntitlement(year, null, null));
 
 /** Days left: carried over plus earned minus used; may be negative. */
 export function remainingDays(balance: LeaveBalance): number {
@@ -20,7 +20,7 @@ export function lengthsInForce(company: Company): readonly number[] {
 }
 
 /** How many of the newest leave days the detail list shows. */
-export const detailListSize = 60;
+const detailListSize = 60;
 
 /** The newest leave entries first, at most `detailListSize`. */
 export function detailEntries(history: readonly LeaveEntry[]): readonly LeaveEntry[] {
@@ -53,8 +53,8 @@ export function readSettingsInput(input: LeaveSettingsInput): { carryOverDays: n
 }
 
 /** The bounds of the sheet's numbers: own leave lengths in whole days, carried-over days either way. */
-export const ownLeaveDays = { min: 1, max: 60 } as const;
-export const carryOverLimit = 365;
+const ownLeaveDays = { min: 1, max: 60 } as const;
+const carryOverLimit = 365;
 
 /**
  * What the sheet refuses: an own length typed that is no whole day count in

@@ -14,6 +14,7 @@ import { CompanyFormScreen } from '../companies/routes';
 import { leaveSettingsSheetRoute } from './leave_settings_sheet';
 import { detailEntries, lengthsInForce, remainingDays } from './leave_rules';
 import './leave_tracking_screen.css';
+import { isolate } from '../../core/utils/bidi';
 
 /** The annual leave position of the selected employer, rebuilt on every change of the store. */
 export function LeaveTrackingScreen() {
@@ -80,6 +81,7 @@ function LeaveContent({ l, company }: { l: AppLocalizations; company: Company })
         accent={remaining < 0 ? 'rose' : 'green'}
       />
 
+      {/* Card titles are upper-cased; the name is Turkish content, so it takes Turkish casing in every language (LOJİSTİK, not LOJISTIK). */}
       <SectionCard title={isolate(company.name.toLocaleUpperCase('tr'))}>
         <InfoRow label={l.leaveStartDate} value={<TurkishValue text={formatDateLong(company.startDate)} />} />
         <InfoRow label={l.leaveSeniority} value={<TurkishValue text={formatSpan(calendarSpan(company.startDate, now))} />} />
@@ -144,11 +146,3 @@ function TurkishValue({ text }: { text: string }) {
   );
 }
 
-/**
- * The employer's name set apart from the text around it, so it keeps its own
- * direction in either script. Card titles are upper-cased; the name is Turkish
- * content, so it takes Turkish casing in every language (LOJİSTİK, not LOJISTIK).
- */
-function isolate(name: string): string {
-  return `\u2068${name}\u2069`;
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { dateKey } from '../../core/utils/formatters';
 import { LeaveType } from '../../data/models';
 import { WorkStore } from '../../data/work_store';

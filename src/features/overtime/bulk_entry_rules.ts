@@ -1,5 +1,5 @@
 // Which days a bulk entry covers, and the entries it writes on them.
-import { localDay, startOfDay } from '../../core/utils/dates';
+import { isoWeekday, localDay, startOfDay } from '../../core/utils/dates';
 import { dateKey } from '../../core/utils/formatters';
 import { LeaveEntry, OvertimeEntry, type LeaveType } from '../../data/models';
 import { holidaysOf } from '../../domain/public_holidays';
@@ -25,7 +25,7 @@ export function bulkDates(range: BulkRange, workDays: readonly number[]): Date[]
   let y = first.getFullYear();
   let m = first.getMonth() + 1;
   let d = first.getDate();
-  let weekday = ((first.getDay() + 6) % 7) + 1;
+  let weekday = isoWeekday(first);
   let holidays = holidaysOf(y);
   // Walk by calendar day, never by 24 hours, so a clock change cannot skip or repeat a day.
   for (let day = first; day.getTime() <= last; ) {

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
 import { BulkEntryScreen } from './bulk_entry_screen';
-import { openPage } from './record_list_harness';
+import { openPage } from '../../../test/hosts/record_list_harness';
 
 // Friday 14 November 2025; the employer works Monday to Saturday; no holiday in the month so far.
 const now = new Date(2025, 10, 14, 17, 0);

@@ -1,5 +1,5 @@
 // Pure rules of the month calendar: the grid's shape, the cell texts.
-import { localDay } from '../../core/utils/dates';
+import { daysInMonth, isoWeekday, localDay } from '../../core/utils/dates';
 import { formatDecimal } from '../../core/utils/formatters';
 import { LeaveType, type Company, type LeaveEntry } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -15,8 +15,8 @@ export interface MonthShape {
 export function monthShape(month: Date): MonthShape {
   const y = month.getFullYear();
   const m = month.getMonth() + 1;
-  const lead = (localDay(y, m, 1).getDay() + 6) % 7;
-  const days = localDay(y, m + 1, 0).getDate();
+  const lead = isoWeekday(localDay(y, m, 1)) - 1;
+  const days = daysInMonth(y, m);
   return { lead, days, rows: Math.ceil((lead + days) / 7) };
 }
 

@@ -8,8 +8,9 @@ import type { WorkStore } from '../../data/work_store';
 import { holidayOn } from '../../domain/public_holidays';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
-import { ltr, isolate, unbroken } from './bidi';
-import { coefficientLabel, weekdayOf } from './entry_rules';
+import { isolate, ltr, unbroken } from '../../core/utils/bidi';
+import { coefficientLabel } from './entry_rules';
+import { isoWeekday } from '../../core/utils/dates';
 
 interface DayPanelProps {
   store: WorkStore;
@@ -46,7 +47,7 @@ export function DayPanel({ store, employer, day, onOvertime, onLeave }: DayPanel
             </span>
           </p>
           <p className="qvr-day-panel__line" data-holiday={holiday ? true : undefined}>
-            <span>{weekdayLabels(l)[weekdayOf(day) - 1]}</span>
+            <span>{weekdayLabels(l)[isoWeekday(day) - 1]}</span>
             {holiday && (
               <>
                 {' • '}

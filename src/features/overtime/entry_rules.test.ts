@@ -9,8 +9,8 @@ import {
   proposedRangeEnd,
   rangeMinutes,
   totalOf,
-  wholeOf,
 } from './entry_rules';
+import { wholeOf } from '../../core/utils/numbers';
 
 const day = new Date(2026, 4, 12);
 const overtime = (minutes: number, coefficient = 1.5, note = '') =>

@@ -1,30 +1,12 @@
 // Pure rules of the entry sheets: what they open with and what they store.
-import { formatDecimal } from '../../core/utils/formatters';
+import { formatDecimal, wholeOf } from '../../core/utils/formatters';
 import { LeaveType, type LeaveEntry, type OvertimeEntry } from '../../data/models';
 
 /** The standard multipliers offered on every day. */
-export const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
+const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
 
 /** Quick durations of the overtime sheet, in minutes. */
 export const quickDurations: readonly number[] = [30, 60, 90, 120, 180, 240];
-
-/** The leave types in the order the leave sheet lists them. */
-export const leaveTypeOrder: readonly LeaveType[] = [
-  LeaveType.annual,
-  LeaveType.unpaid,
-  LeaveType.sick,
-  LeaveType.excuse,
-  LeaveType.birth,
-  LeaveType.death,
-  LeaveType.marriage,
-  LeaveType.social,
-  LeaveType.hourly,
-];
-
-/** 1 for Monday … 7 for Sunday. */
-export function weekdayOf(day: Date): number {
-  return ((day.getDay() + 6) % 7) + 1;
-}
 
 /** A multiplier as a chip or badge shows it: "1,5×". */
 export function coefficientLabel(value: number): string {
@@ -37,21 +19,13 @@ export function coefficientOptions(current: number): number[] {
   return values.sort((a, b) => a - b);
 }
 
-/** A digits-only field read as whole minutes or hours: 0 when empty or not a usable whole number. */
-export function wholeOf(text: string): number {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return 0;
-  const value = Number(t);
-  return Number.isSafeInteger(value) ? value : 0;
-}
-
 /** Hours and minutes typed into the two fields, as minutes; the minutes are not capped at 59. */
 export function totalOf(hours: string, minutes: string): number {
   return wholeOf(hours) * 60 + wholeOf(minutes);
 }
 
 /** Why typed hours and minutes cannot be one day's entry: none typed, or more than the 24 hours a day has. */
-export function durationProblem(total: number): 'missing' | 'overDay' | null {
+function durationProblem(total: number): 'missing' | 'overDay' | null {
   if (total < 1) return 'missing';
   return total > 1440 ? 'overDay' : null;
 }

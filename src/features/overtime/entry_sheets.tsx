@@ -5,7 +5,7 @@ import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import notes from '@material-symbols/svg-400/rounded/notes.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useAppScope } from '../../core/app_scope';
-import { startOfDay } from '../../core/utils/dates';
+import { isoWeekday, startOfDay } from '../../core/utils/dates';
 import { formatDateLong, formatDecimal, formatDurationMinutes } from '../../core/utils/formatters';
 import { sheetRoute, useNavigator, useShown, type Navigator } from '../../core/widgets/navigator';
 import {
@@ -24,7 +24,6 @@ import {
 import { Accent } from '../../core/theme/app_colors';
 import { LeaveEntry, LeaveType, OvertimeEntry, type Company } from '../../data/models';
 import { holidayOn } from '../../domain/public_holidays';
-import { shownAppLocalizations } from '../../l10n/app_localizations';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import {
@@ -34,18 +33,16 @@ import {
   fieldsOf,
   leaveAmounts,
   leaveFieldsOf,
-  leaveTypeOrder,
   overtimeFieldsOf,
   proposedRangeEnd,
   quickDurations,
   rangeMinutes,
   totalOf,
-  weekdayOf,
 } from './entry_rules';
 import './entry_sheets.css';
 
 /** The same subtitle for the screen: the date and the holiday's name are Turkish in every language. */
-export function DayTitle({ day, className }: { day: Date; className?: string }) {
+function DayTitle({ day, className }: { day: Date; className?: string }) {
   const l = useL10n();
   const holiday = holidayOn(day);
   return (
@@ -54,7 +51,7 @@ export function DayTitle({ day, className }: { day: Date; className?: string }) 
         {formatDateLong(day)}
       </span>
       {' • '}
-      <span>{weekdayLabels(l)[weekdayOf(day) - 1]}</span>
+      <span>{weekdayLabels(l)[isoWeekday(day) - 1]}</span>
       {holiday && (
         <>
           {' • '}
@@ -78,7 +75,7 @@ interface SheetFrameProps {
 }
 
 /** The frame both entry sheets share: title, day subtitle, content, Delete and Save. */
-export function SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
+function SheetFrame({ title, day, children, busy, onSave, onDelete }: SheetFrameProps) {
   const l = useL10n();
   return (
     <SheetLayout
@@ -136,7 +133,6 @@ export function HoursAndMinutes({
     </div>
   );
 }
-
 
 function NoteField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
   const l = useL10n();
@@ -284,7 +280,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
         {l.leaveSheetType}
       </p>
       <div className="qvr-leave-types" role="radiogroup" aria-labelledby={typeLabelId}>
-        {leaveTypeOrder.map((type) => (
+        {LeaveType.values.map((type) => (
           <label key={type.name} className="qvr-leave-type" data-selected={type === fields.type || undefined}>
             <input
               type="radio"
@@ -328,17 +324,14 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
 
 // ---- Openers --------------------------------------------------------------
 
-// The sheet's accessible name is fixed when it opens, in the language shown then.
-const shownTexts = shownAppLocalizations;
-
 /** Enters, changes or removes one day's overtime of the employer; resolves when the sheet has closed. */
 export async function showOvertimeSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
   const d = startOfDay(day);
-  await nav.push(sheetRoute<void>(() => <OvertimeSheet employer={employer} day={d} />, { label: shownTexts().overtimeSheetTitle }));
+  await nav.push(sheetRoute<void>(() => <OvertimeSheet employer={employer} day={d} />, { label: (l) => l.overtimeSheetTitle }));
 }
 
 /** Enters, changes or removes one day's leave of the employer; resolves when the sheet has closed. */
 export async function showLeaveSheet(nav: Navigator, employer: Company, day: Date): Promise<void> {
   const d = startOfDay(day);
-  await nav.push(sheetRoute<void>(() => <LeaveSheet employer={employer} day={d} />, { label: shownTexts().leaveSheetTitle }));
+  await nav.push(sheetRoute<void>(() => <LeaveSheet employer={employer} day={d} />, { label: (l) => l.leaveSheetTitle }));
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type MouseEvent, type PointerEvent } fr
 import { haptics } from '../../core/platform/haptics';
 
 /** How long a finger or mouse button stays down before it is a long press. */
-export const longPressMs = 500;
+const longPressMs = 500;
 // A pointer that moves further than this (px) is scrolling or dragging, not pressing.
 const slop = 10;
 

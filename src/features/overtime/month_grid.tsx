@@ -93,7 +93,7 @@ function numberTone(p: DayCellProps, holiday: boolean): string {
 }
 
 /** One day; re-rendered only when what it shows changed (entries are replaced, never changed, by an edit). */
-export const DayCell = memo(function DayCell(p: DayCellProps) {
+const DayCell = memo(function DayCell(p: DayCellProps) {
   const l = useL10n();
   const day = new Date(p.time);
   const holiday = holidayOn(day) !== null;

@@ -7,11 +7,9 @@ import { LeaveType } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import type { RecordRow } from './record_list_rules';
+import { isoWeekday } from '../../core/utils/dates';
 
 /** 1 for Monday … 7 for Sunday. */
-function weekdayOf(day: Date): number {
-  return ((day.getDay() + 6) % 7) + 1;
-}
 
 /** Turkish text (a duration, a date) that reads left to right inside Arabic and Persian rows too. */
 function Tr({ children }: { children: ReactNode }) {
@@ -60,7 +58,7 @@ export function RecordListRow({ l, row, onTap }: RecordListRowProps) {
         <span className="qvr-record-row__subtitle">
           <Tr>{formatDate(day)}</Tr>
           {' • '}
-          {weekdayLabels(l)[weekdayOf(day) - 1]}
+          {weekdayLabels(l)[isoWeekday(day) - 1]}
         </span>
         {note !== '' && (
           <span className="qvr-record-row__note">

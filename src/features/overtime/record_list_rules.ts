@@ -29,7 +29,7 @@ function foldDefault(text: string): string {
 }
 
 /** The search text as the list compares it; empty means no search. */
-export function searchQuery(text: string): string {
+function searchQuery(text: string): string {
   return text.trim();
 }
 
@@ -51,12 +51,12 @@ function foldedNote(entry: object, note: string): FoldedNote {
 }
 
 /** A prepared search: the query folded both ways once, not once per note. */
-export interface NoteSearch {
+interface NoteSearch {
   readonly empty: boolean;
   matches(entry: { readonly note: string }): boolean;
 }
 
-export function noteSearch(query: string): NoteSearch {
+function noteSearch(query: string): NoteSearch {
   if (query === '') return { empty: true, matches: () => true };
   const turkish = foldTurkish(query);
   const other = foldDefault(query);

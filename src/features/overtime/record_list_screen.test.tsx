@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
 import type { WorkStore } from '../../data/work_store';
-import { openPage } from './record_list_harness';
+import { openPage } from '../../../test/hosts/record_list_harness';
 import { RecordListScreen } from './record_list_screen';
 
 const now = new Date(2025, 1, 20, 9, 0);

@@ -64,23 +64,31 @@ export function PaidCard({ company, year }: { company: Company; year: number }) 
       <Totals title={l.paidYearTotals(year)} t={yearTotals} />
       <Totals title={l.paidEmploymentTotals} t={allTotals} />
       <p className="qvr-paid-note">{l.paidLimitationNote}</p>
-      <div className="qvr-paid-actions">
-        <MenuTile
-          icon={historyEdu}
-          title={l.paidStatementTile}
-          subtitle={l.paidStatementTileSubtitle}
-          accent="purple"
-          onTap={() => void nav.push(ClaimStatementScreen.route(company))}
-        />
-        <MenuTile
-          icon={payments}
-          title={l.paidSalaryHistory}
-          subtitle={l.paidSalaryHistorySubtitle}
-          accent="teal"
-          onTap={() => void nav.push(SalaryHistoryScreen.route(company))}
-        />
-      </div>
     </SectionCard>
+  );
+}
+
+/** The statement and the salary history, as tiles beside the tab's other actions (the full width their titles need). */
+export function PaidActions({ company }: { company: Company }) {
+  const l = useL10n();
+  const nav = useNavigator();
+  return (
+    <>
+      <MenuTile
+        icon={historyEdu}
+        title={l.paidStatementTile}
+        subtitle={l.paidStatementTileSubtitle}
+        accent="purple"
+        onTap={() => void nav.push(ClaimStatementScreen.route(company))}
+      />
+      <MenuTile
+        icon={payments}
+        title={l.paidSalaryHistory}
+        subtitle={l.paidSalaryHistorySubtitle}
+        accent="teal"
+        onTap={() => void nav.push(SalaryHistoryScreen.route(company))}
+      />
+    </>
   );
 }
 

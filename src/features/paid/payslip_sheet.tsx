@@ -21,7 +21,6 @@ import { Accent } from '../../core/theme/app_colors';
 import type { Company } from '../../data/models';
 import { monthDifference } from '../../data/owed';
 import { Payslip, payslipNoteMaxLength } from '../../data/pay_records';
-import { shownAppLocalizations } from '../../l10n/app_localizations';
 import { formatMonthYear } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { moneyOrUnknown } from './paid_rules';
@@ -110,7 +109,7 @@ function PayslipSheet({ company, year, month }: { company: Company; year: number
 export async function showPayslipSheet(nav: Navigator, company: Company, year: number, month: number): Promise<void> {
   await nav.push(
     sheetRoute<void>(() => <PayslipSheet company={company} year={year} month={month} />, {
-      label: shownAppLocalizations().paidSheetTitle(formatMonthYear(shownAppLocalizations(), new Date(year, month - 1, 1))),
+      label: (l) => l.paidSheetTitle(formatMonthYear(l, new Date(year, month - 1, 1))),
     }),
   );
 }

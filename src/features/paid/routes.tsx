@@ -1,7 +1,6 @@
 // The public surface of this feature: other features import its pages, sheets and rows from here only.
 export { PaidMonthRow } from './paid_month_row';
-export { PaidCard } from './paid_card';
-export { showPayslipSheet } from './payslip_sheet';
+export { PaidActions, PaidCard } from './paid_card';
 export { SalaryHistoryScreen } from './salary_history_screen';
 export { ClaimStatementScreen } from './claim_statement_screen';
 export { OwedHomeRow } from './owed_home_row';

@@ -19,7 +19,7 @@ export function heading(l: AppLocalizations, key: HeadingKey): Heading {
 }
 
 /** One line: "Ay / Month". */
-export function headingText(h: Heading): string {
+function headingText(h: Heading): string {
   return h.own === null ? h.tr : `${h.tr} / ${h.own}`;
 }
 

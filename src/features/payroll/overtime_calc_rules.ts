@@ -46,7 +46,7 @@ export function quickResult(hours: number, multiplier: number, round: boolean, w
 }
 
 /** Days of the range, both ends counted; 0 when the end is before the start. */
-export function rangeDays(start: Date, end: Date): number {
+function rangeDays(start: Date, end: Date): number {
   if (end.getTime() < start.getTime()) return 0;
   return daysBetween(start, end) + 1;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry, type CompanyInit } from '../../data/models';
 import { WorkStore } from '../../data/work_store';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';

@@ -1,6 +1,6 @@
 // The figures of the reports screens, as pure functions of the store's summaries.
 import { formatDecimal, formatDurationMinutes, daysBetween } from '../../core/utils/formatters';
-import { localDay } from '../../core/utils/dates';
+import { isoWeekday, localDay } from '../../core/utils/dates';
 import type { Company } from '../../data/models';
 import { PeriodSummary } from '../../data/summaries';
 import type { WorkStore } from '../../data/work_store';
@@ -11,7 +11,7 @@ import { monthName } from '../../l10n/l10n_catalog';
 
 export { annualOvertimeLimitHours };
 
-export type LimitTone = 'green' | 'amber' | 'rose';
+type LimitTone = 'green' | 'amber' | 'rose';
 
 export interface LimitUsage {
   /** Real hours worked over, not weighted. */
@@ -48,7 +48,7 @@ export function buildYearReport(store: WorkStore, companyId: string, year: numbe
 }
 
 /** Paid and unpaid leave days together: the table's and the report's "leave". */
-export function leaveDaysOf(s: PeriodSummary): number {
+function leaveDaysOf(s: PeriodSummary): number {
   return s.paidLeaveDays + s.unpaidLeaveDays;
 }
 
@@ -102,7 +102,7 @@ export function workdaysInRange(employer: Company | null, start: Date, end: Date
   const d = start.getDate();
   for (let i = 0; i <= n; i++) {
     const day = localDay(y, m, d + i);
-    const weekday = day.getDay() === 0 ? 7 : day.getDay();
+    const weekday = isoWeekday(day);
     // An eve (half-day holiday) takes the whole day out as well.
     if (workDays.has(weekday) && holidayOn(day) === null) count += 1;
   }

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ClipboardContext, MemoryClipboard } from '../../core/platform/clipboard';
+import { ClipboardContext } from '../../core/platform/clipboard';
+import { MemoryClipboard } from '../../../test/doubles/memory_clipboard';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
 import { startPageApp } from '../../../test/page_app';
 import { ReportsScreen } from './reports_screen';

@@ -17,7 +17,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
 import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
-import { PaidCard } from '../paid/routes';
+import { PaidActions, PaidCard } from '../paid/routes';
 import { BarChart } from './bar_chart';
 import { copyReportSheetRoute } from './copy_report_sheet';
 import { LimitCard } from './limit_card';
@@ -172,6 +172,7 @@ function ReportActions({ employer, report }: { employer: Company; report: YearRe
         onTap={() => void nav.push(RecordListScreen.route({ from: localDay(report.year, 1, 1), to: localDay(report.year, 12, 31) }))}
       />
       <MenuTile icon={contentCopy} title={l.reportsCopyTile} subtitle={l.reportsCopyTileSubtitle} accent="teal" onTap={() => void copy()} />
+      <PaidActions company={employer} />
       <YearExportTiles employer={employer} year={report.year} />
     </div>
   );

@@ -3,7 +3,6 @@ import { lazyPage } from '../../core/widgets/lazy_page';
 
 // The reports load on first use, outside the start-up bundle.
 const LazyReports = lazyPage(() => import('./reports_screen').then((m) => m.ReportsScreen));
-const LazySummary = lazyPage(() => import('./summary_report_screen').then((m) => m.SummaryReportScreen));
 
 /** The reports tab (`asPage` false) or the pushed reports page. */
 export function ReportsScreen({ asPage }: { asPage: boolean }) {
@@ -14,6 +13,3 @@ ReportsScreen.route = () => LazyReports.route({ asPage: true });
 /** Starts loading the reports ahead of the first tap. */
 ReportsScreen.preload = () => LazyReports.preload();
 
-export const SummaryReportScreen = {
-  route: () => LazySummary.route({}),
-};

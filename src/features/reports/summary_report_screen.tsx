@@ -7,7 +7,7 @@ import { localDay } from '../../core/utils/dates';
 import { pageRoute } from '../../core/widgets/navigator';
 import { DateField, InfoRow, QvrPage, ResultHero, SectionCard } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './bidi';
+import { isolate } from '../../core/utils/bidi';
 import { estimatedOvertimePay, rangeSummary, workdaysInRange } from './report_rules';
 import './summary_report_screen.css';
 

@@ -2,7 +2,7 @@ import { dialogRoute, useRoute, useRouteTitleId, type Route } from '../../core/w
 import { BrandLogo, TextButton } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 
-export const appVersion = '1.0.0';
+const appVersion = '1.0.0';
 
 /** The about box: application name, version and what the app is for. */
 export function aboutDialogRoute(): Route<void> {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startExportHost, workDocument } from '../export/export_test_host';
+import { startExportHost, workDocument } from '../../../test/hosts/export_test_host';
 import { SettingsScreen } from './settings_screen';
 
 const now = new Date(2026, 5, 15, 12, 0);

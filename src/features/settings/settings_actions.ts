@@ -6,7 +6,7 @@ import { startOfDay } from '../../core/utils/dates';
 import { useNavigator, useShown } from '../../core/widgets/navigator';
 import { confirm, pickDate, saveFailureMessage, showToast, useSaveFlow } from '../../core/widgets/ui';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import { showLanguagePicker } from '../home/routes';
+import { showLanguagePicker } from './language_picker';
 import { aboutDialogRoute } from './about_dialog';
 import { coefficientsSheetRoute } from './coefficients_sheet';
 import { nameDialogRoute } from './name_dialog';

@@ -54,7 +54,7 @@ export function coefficientTexts(coefficients: readonly number[]): string[] {
 }
 
 /** The multipliers a form may store: 1 (no premium) up to 5. */
-export const coefficientBounds = { min: 1, max: 5 } as const;
+const coefficientBounds = { min: 1, max: 5 } as const;
 
 /** Why a typed multiplier cannot be stored: a text that reads two ways or none, or a value out of bounds (empty included). */
 export function coefficientProblem(text: string): 'unreadable' | 'range' | null {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { themeKey } from '../../core/storage_keys';
 import { ThemeProvider } from '../../core/theme/theme_context';
 import { ThemeController, type ThemeTarget } from '../../core/theme/theme_controller';

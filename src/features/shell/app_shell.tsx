@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppScope } from '../../core/app_scope';
 import { useClock } from '../../core/clock';
 import { startOfDay } from '../../core/utils/dates';
@@ -24,15 +24,28 @@ export function AppShell({ takeLaunch }: { takeLaunch?: () => LaunchAction | nul
   const clock = useClock();
 
   // Opened from a home-screen shortcut: its screen, once signed in (this shell is the signed-in frame).
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // Taken once: a second run of this effect finds nothing left to open.
     const action = takeLaunch?.() ?? null;
-    if (action === 'timer') void nav.push(TimerScreen.route());
-    else if (action === 'overtimeToday') {
-      // The calendar beneath, so the saved entry is seen; without an employer its first step shows.
-      setTab(AppTab.calendar);
-      const employer = store.selectedCompany;
-      if (employer !== null) void showOvertimeSheet(nav, employer, startOfDay(clock()));
-    }
+    if (action === null) return;
+    // After the sign-in pages' own back has landed, so back from the opened screen returns here.
+    void nav.settled().then(() => {
+      if (!mounted.current) return;
+      if (action === 'timer') void nav.push(TimerScreen.route());
+      else {
+        // The calendar beneath, so the saved entry is seen; without an employer its first step shows.
+        setTab(AppTab.calendar);
+        const employer = store.selectedCompany;
+        if (employer !== null) void showOvertimeSheet(nav, employer, startOfDay(clock()));
+      }
+    });
   }, [nav, store, clock, takeLaunch]);
 
   // Back on another tab returns home; on home it leaves the app.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthController } from '../../core/auth/auth_controller';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { MemoryLockHub } from '../../core/platform/memory_locks';
+import { FakeGoogleSignIn } from '../../../test/doubles/fake_google_sign_in';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
+import { MemoryLockHub } from '../../../test/doubles/memory_locks';
 import { TabLocks } from '../../core/platform/tab_lock';
 import { WorkStore } from '../../data/work_store';
 import { AuthGateController } from './auth_gate_controller';

@@ -3,7 +3,7 @@
 export type LaunchAction = 'timer' | 'overtimeToday';
 
 /** The query parameter the manifest's shortcut addresses carry. */
-export const launchParam = 'open';
+const launchParam = 'open';
 
 const actions: Readonly<Record<string, LaunchAction>> = { timer: 'timer', 'overtime-today': 'overtimeToday' };
 

@@ -8,7 +8,7 @@ import { EmptyState, Icon, PrimaryButton, QvrPage, confirm, useSaveFlow } from '
 import type { ShiftCycle } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { CycleEditorScreen } from './cycle_editor_screen';
-import { isolate } from './shift_rules';
+import { isolate } from '../../core/utils/bidi';
 import { ShiftSequence } from './shift_sequence';
 import './shift_screen.css';
 

@@ -30,7 +30,7 @@ export function argbToCss(argb: number): string {
 }
 
 /** How much of a shift's colour its tiles and chips mix into white (the tile's share, the larger one). */
-export const shiftTintShare = 0.12;
+const shiftTintShare = 0.12;
 
 /** 0 for the light theme, 1 for the dark one: the index into the palette's pairs. */
 export type ThemeIndex = 0 | 1;
@@ -95,25 +95,11 @@ export function stripDays(today: Date, count = 14): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i));
 }
 
-/** 1 (Monday) … 7 (Sunday). */
-export function weekdayOf(day: Date): number {
-  return ((day.getDay() + 6) % 7) + 1;
-}
-
 /** Ended plans, the one added last first. */
 export function planHistory(plans: readonly ShiftPlan[]): ShiftPlan[] {
   return plans.filter((p) => p.endDate !== null).reverse();
 }
 
-/** A user's name set apart from the sentence around it, so its own direction and order hold in either script. */
-export function isolate(name: string): string {
-  return `\u2068${name}\u2069`;
-}
-
-/** A time range or date kept left to right inside right-to-left text ("08:00 - 16:00" must not turn round). */
-export function leftToRight(text: string): string {
-  return `\u2066${text}\u2069`;
-}
 
 /**
  * What the type editor refuses: an empty name, a name another type has (in

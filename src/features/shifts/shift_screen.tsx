@@ -17,11 +17,12 @@ import { weekdayShortLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { AddShiftsToCalendarTile } from '../export/routes';
 import { ShiftCyclesScreen } from './shift_cycles_screen';
-import { argbToCss, planHistory, shiftTextColor, stripDays, weekdayOf } from './shift_rules';
+import { argbToCss, planHistory, shiftTextColor, stripDays } from './shift_rules';
 import { ShiftTypesScreen } from './shift_types_screen';
 import { startPlanSheetRoute } from './start_plan_sheet';
 import { withTurkish } from './turkish_part';
 import './shift_screen.css';
+import { isoWeekday } from '../../core/utils/dates';
 
 /** The entry page of shift planning: the running plan, the way to cycles and types, the ended plans. */
 export function ShiftScreen() {
@@ -104,7 +105,7 @@ function ActivePlanCard({ plan }: { plan: ShiftPlan }) {
               data-today={i === 0 || undefined}
               style={{ '--shift-color': color, '--shift-text': text } as CSSProperties}
             >
-              <span className="qvr-shift-tile__weekday">{i === 0 ? l.shiftsToday : short[weekdayOf(day) - 1]}</span>
+              <span className="qvr-shift-tile__weekday">{i === 0 ? l.shiftsToday : short[isoWeekday(day) - 1]}</span>
               <span className="qvr-shift-tile__day">{day.getDate()}</span>
               <span className="qvr-shift-tile__shift">{type?.name ?? '-'}</span>
             </li>

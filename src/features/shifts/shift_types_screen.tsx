@@ -5,7 +5,8 @@ import { useStore } from '../../core/app_scope';
 import { pageRoute, useNavigator } from '../../core/widgets/navigator';
 import { Icons, MenuTile, PrimaryButton, QvrPage } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { argbToCss, isolate, leftToRight } from './shift_rules';
+import { argbToCss } from './shift_rules';
+import { isolate, ltr } from '../../core/utils/bidi';
 import { shiftTypeSheetRoute } from './shift_type_sheet';
 import './shift_screen.css';
 
@@ -27,7 +28,7 @@ export function ShiftTypesScreen() {
           icon={type.isOff ? weekend : Icons.schedule}
           accent={type.isOff ? 'green' : 'amber'}
           title={type.active ? type.name : `${isolate(type.name)}${l.shiftsInactiveSuffix}`}
-          subtitle={type.isOff ? l.shiftsOffRange : leftToRight(type.range)}
+          subtitle={type.isOff ? l.shiftsOffRange : ltr(type.range)}
           onTap={() => void nav.push(shiftTypeSheetRoute(l.shiftsTypeEditorLabel, type.id))}
           trailing={<span className="qvr-shift-dot" style={{ '--shift-color': argbToCss(type.color) } as CSSProperties} aria-hidden="true" />}
         />

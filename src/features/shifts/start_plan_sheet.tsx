@@ -5,7 +5,7 @@ import { useToday } from '../../core/clock';
 import { sheetRoute, type Route } from '../../core/widgets/navigator';
 import { ChoiceChips, DateField, PrimaryButton, SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { isolate } from './shift_rules';
+import { isolate } from '../../core/utils/bidi';
 import './shift_screen.css';
 
 /** Chooses a cycle and its first day, and starts the plan. */

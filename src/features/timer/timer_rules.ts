@@ -55,7 +55,7 @@ export function planFinish(input: FinishInput): FinishPlan {
 }
 
 /** Longer than a day: no overtime day holds it, so the finish is asked about before anything is stored. */
-export const longestRunMs = 24 * 3_600_000;
+const longestRunMs = 24 * 3_600_000;
 
 export function runsTooLong(start: Date, now: Date): boolean {
   return now.getTime() - start.getTime() > longestRunMs;

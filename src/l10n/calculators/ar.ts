@@ -1,8 +1,8 @@
 import { arDays, arHours, arMonths } from '../plural/ar';
 import type { CalculatorsTexts } from './texts';
+import { ltr } from '../../core/utils/bidi';
 
 // Turkish-formatted values keep their left-to-right order inside Arabic sentences.
-const ltr = (value: string) => `\u2066${value}\u2069`;
 
 export const calculatorsTextsAr: CalculatorsTexts = {
   calcHubTitle: 'الحاسبات',

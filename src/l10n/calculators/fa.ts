@@ -1,8 +1,8 @@
 import { faDays, faHours, faMonths } from '../plural/fa';
 import type { CalculatorsTexts } from './texts';
+import { ltr } from '../../core/utils/bidi';
 
 // Turkish-formatted values keep their left-to-right order inside Persian sentences.
-const ltr = (value: string) => `\u2066${value}\u2069`;
 
 export const calculatorsTextsFa: CalculatorsTexts = {
   calcHubTitle: 'محاسبه\u200cگرها',

@@ -1,6 +1,8 @@
 // The labour-law calculator pages are Turkish in every interface language, so
 // their texts have one language only. Only those pages import this module,
 // which keeps it out of the start-up bundle.
+import { monthNamesTr } from '../../core/utils/date_format';
+
 export const calculatorPagesTr = {
   moneySuffix: 'TL',
   daysSuffix: 'gün',
@@ -86,5 +88,5 @@ export const calculatorPagesTr = {
   raisePercentValue: (rate: string) => `%${rate}`,
   raiseIncreaseLine: (amount: string) => `Artış: ${amount}`,
 
-  monthNames: ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'],
+  monthNames: monthNamesTr,
 } as const;

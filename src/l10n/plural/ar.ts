@@ -16,17 +16,11 @@ export const arDaysOblique = counter('ar', {
 export const arHours = counter('ar', {
   zero: `#${s}ساعة`, one: 'ساعة واحدة', two: 'ساعتان', few: `#${s}ساعات`, many: `#${s}ساعة`, other: `#${s}ساعة`,
 });
-export const arHoursOblique = counter('ar', {
-  zero: `#${s}ساعة`, one: 'ساعة واحدة', two: 'ساعتين', few: `#${s}ساعات`, many: `#${s}ساعة`, other: `#${s}ساعة`,
-});
 export const arWeeks = counter('ar', {
   zero: `#${s}أسبوع`, one: 'أسبوع واحد', two: 'أسبوعان', few: `#${s}أسابيع`, many: `#${s}أسبوعًا`, other: `#${s}أسبوع`,
 });
 export const arMonths = counter('ar', {
   zero: `#${s}شهر`, one: 'شهر واحد', two: 'شهران', few: `#${s}أشهر`, many: `#${s}شهرًا`, other: `#${s}شهر`,
-});
-export const arYears = counter('ar', {
-  zero: `#${s}سنة`, one: 'سنة واحدة', two: 'سنتان', few: `#${s}سنوات`, many: `#${s}سنة`, other: `#${s}سنة`,
 });
 export const arYearsOblique = counter('ar', {
   zero: `#${s}سنة`, one: 'سنة واحدة', two: 'سنتين', few: `#${s}سنوات`, many: `#${s}سنة`, other: `#${s}سنة`,
@@ -36,7 +30,4 @@ export const arCompanies = counter('ar', {
 });
 export const arRecords = counter('ar', {
   zero: `#${s}سجل`, one: 'سجل واحد', two: 'سجلان', few: `#${s}سجلات`, many: `#${s}سجلًا`, other: `#${s}سجل`,
-});
-export const arCycles = counter('ar', {
-  zero: `#${s}دورة`, one: 'دورة واحدة', two: 'دورتان', few: `#${s}دورات`, many: `#${s}دورة`, other: `#${s}دورة`,
 });

@@ -31,7 +31,7 @@ function isSigned(figure: number | string): boolean {
 }
 
 /** The plural category of a figure in a language ("2,5" keeps its fraction, so Arabic gives "other"). */
-export function pluralCategory(language: LanguageCode, figure: number | string): Intl.LDMLPluralRule {
+function pluralCategory(language: LanguageCode, figure: number | string): Intl.LDMLPluralRule {
   const value = figureValue(figure);
   if (!Number.isFinite(value)) return 'other';
   return rulesOf(language).select(Math.abs(value));
@@ -42,7 +42,7 @@ export function pluralCategory(language: LanguageCode, figure: number | string):
  * written (an isolated or formatted text); it defaults to the figure itself.
  * A signed figure ("+2", "−1") always keeps its digits.
  */
-export function counted(language: LanguageCode, figure: number | string, forms: PluralForms, shown?: string): string {
+function counted(language: LanguageCode, figure: number | string, forms: PluralForms, shown?: string): string {
   let form = forms[pluralCategory(language, figure)] ?? forms.other;
   if (!form.includes('#') && isSigned(figure)) form = forms.other;
   return form.replace('#', shown ?? String(figure));

@@ -10,8 +10,7 @@ import './language_picker.css';
 
 /** Opens the language sheet for `controller`; resolves when it closes. */
 export async function showLanguagePicker(nav: Navigator, controller: LocaleController): Promise<void> {
-  const label = lookupAppLocalizations(controller.language).languagePickerTitle;
-  await nav.push(sheetRoute(() => <LanguagePickerSheet controller={controller} />, { label }));
+  await nav.push(sheetRoute(() => <LanguagePickerSheet controller={controller} />, { label: (l) => l.languagePickerTitle }));
 }
 
 /** A language's name in the interface language; an unknown code is shown as it is. */

@@ -1,7 +1,7 @@
 // Renders a page of this feature over the shared page harness, in a language and on a day.
-import type { LanguageCode } from '../../core/locale/locale_context';
-import type { Route } from '../../core/widgets/navigator';
-import { startPageApp } from '../../../test/page_app';
+import type { LanguageCode } from '../../src/core/locale/locale_context';
+import type { Route } from '../../src/core/widgets/navigator';
+import { startPageApp } from '../page_app';
 
 export async function openPage(
   route: () => Route<unknown>,

@@ -1,6 +1,6 @@
 // An in-memory model of the Web Locks API (exclusive locks only) for tests:
 // one hub is the browser's lock manager, each `client` one tab.
-import type { Locks } from './tab_lock';
+import type { Locks } from '../../src/core/platform/tab_lock';
 
 interface Request {
   readonly clientId: string;

@@ -2,25 +2,26 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactNode } from 'react';
-import { AppScopeProvider } from '../../core/app_scope';
-import { AuthController, sessionKey, usersKey } from '../../core/auth/auth_controller';
-import { LocaleInfoContext } from '../../core/locale/locale_context';
-import { LocaleController } from '../../core/locale/locale_controller';
-import { ClipboardContext, MemoryClipboard } from '../../core/platform/clipboard';
-import { FakeGoogleSignIn } from '../../core/platform/fake_google_sign_in';
-import type { FileExport, FileOutcome } from '../../core/platform/file_export';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { useListenable } from '../../core/use_listenable';
-import { NavigatorHost, useNavigator, type Route } from '../../core/widgets/navigator';
-import { WorkStore } from '../../data/work_store';
-import { FileExportContext } from './file_saver';
-import { storedCompany, storedDocumentText, type DocumentFixture } from '../../../test/fixtures/work_documents';
+import { AppScopeProvider } from '../../src/core/app_scope';
+import { AuthController, sessionKey, usersKey } from '../../src/core/auth/auth_controller';
+import { LocaleInfoContext } from '../../src/core/locale/locale_context';
+import { LocaleController } from '../../src/core/locale/locale_controller';
+import { ClipboardContext } from '../../src/core/platform/clipboard';
+import { MemoryClipboard } from '../doubles/memory_clipboard';
+import { FakeGoogleSignIn } from '../doubles/fake_google_sign_in';
+import type { FileExport, FileOutcome } from '../../src/core/platform/file_export';
+import { MemoryKeyValueStore } from '../doubles/memory_key_value_store';
+import { useListenable } from '../../src/core/use_listenable';
+import { NavigatorHost, useNavigator, type Route } from '../../src/core/widgets/navigator';
+import { WorkStore } from '../../src/data/work_store';
+import { FileExportContext } from '../../src/features/export/file_saver';
+import { storedCompany, storedDocumentText, type DocumentFixture } from '../fixtures/work_documents';
 
-export const accountId = 'acc1';
+const accountId = 'acc1';
 export const dataKey = `qvr.data.${accountId}`;
 
 /** Keeps the files instead of handing them over. */
-export class RecordingFileExport implements FileExport {
+class RecordingFileExport implements FileExport {
   readonly files: { name: string; type: string; text: string }[] = [];
   outcome: FileOutcome = 'downloaded';
   async save(name: string, type: string, text: string): Promise<FileOutcome> {

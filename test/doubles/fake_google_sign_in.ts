@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignIn } from './google_sign_in';
+import type { GoogleAccount, GoogleSignIn } from '../../src/core/platform/google_sign_in';
 
 /** Scripted Google sign-in for tests: answers with `result`, counts calls. */
 export class FakeGoogleSignIn implements GoogleSignIn {

@@ -1,11 +1,11 @@
 // Test harness of the record list and bulk entry pages: the shared page harness,
 // signed in to an account with one employer, with the page pushed at once.
-import type { Route } from '../../core/widgets/navigator';
-import { Company } from '../../data/models';
-import type { WorkStore } from '../../data/work_store';
-import { startPageApp } from '../../../test/page_app';
+import type { Route } from '../../src/core/widgets/navigator';
+import { Company } from '../../src/data/models';
+import type { WorkStore } from '../../src/data/work_store';
+import { startPageApp } from '../page_app';
 
-export const harnessAccount = 'acc1';
+const harnessAccount = 'acc1';
 
 export interface HarnessOptions {
   now: Date;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LocaleInfoContext } from '../../core/locale/locale_context';
 import { LocaleController, localeKey } from '../../core/locale/locale_controller';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
 import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost, useNavigator } from '../../core/widgets/navigator';
 import { useL10n } from '../../l10n/use_l10n';

@@ -1,6 +1,0 @@
-// Turkish figures (durations, dates) read left to right inside Arabic and Persian sentences too.
-export const ltr = (text: string): string => `\u2066${text}\u2069`;
-/** User text (a name, a note) of either direction inside a sentence. */
-export const isolate = (text: string): string => `\u2068${text}\u2069`;
-/** A figure that must not break over two lines ("6 sa"). */
-export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0');
