@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
 import smallDocument from '../../test/fixtures/work_document_small.json?raw';
 import { WorkStore } from './work_store';
 
