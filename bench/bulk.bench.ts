@@ -32,7 +32,7 @@ function watchTap(): void {
 async function pickDate(page: Page, label: string, opensOn: Date, day: Date): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   const dialog = page.getByRole('dialog').last();
-  await dialog.getByRole('button', { name: /^Yıl seçin/ }).click();
+  await dialog.getByRole('button', { name: /^Yıl seç/ }).click();
   await dialog.getByRole('button', { name: String(day.getFullYear()), exact: true }).click();
   const months = day.getMonth() - opensOn.getMonth();
   for (let i = 0; i < Math.abs(months); i++) await dialog.getByRole('button', { name: months < 0 ? 'Önceki ay' : 'Sonraki ay' }).click();

@@ -54,7 +54,7 @@ async function armPainted(page: Page, test: string): Promise<() => Promise<numbe
 async function pickStart(page: Page, opensOn: Date, day: Date): Promise<void> {
   await page.getByRole('button', { name: 'Başlangıç', exact: true }).click();
   const dialog = page.getByRole('dialog').last();
-  await dialog.getByRole('button', { name: /^Yıl seçin/ }).click();
+  await dialog.getByRole('button', { name: /^Yıl seç/ }).click();
   await dialog.getByRole('button', { name: String(day.getFullYear()), exact: true }).click();
   const months = day.getMonth() - opensOn.getMonth();
   for (let i = 0; i < Math.abs(months); i++) await dialog.getByRole('button', { name: months < 0 ? 'Önceki ay' : 'Sonraki ay' }).click();

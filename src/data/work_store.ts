@@ -96,6 +96,8 @@ export class WorkStore extends ChangeNotifier {
   private _committedSave = 0;
   /** The account's last backup file; undefined until read. */
   private _backupMark: BackupMark | null | undefined = undefined;
+  /** Stops the idle encoding of the document read last, so a document left behind is not kept. */
+  private _stopEncoding: () => void = _nothing;
 
   constructor(prefs: KeyValueStore, clock: () => Date = () => new Date()) {
     super();
@@ -237,7 +239,7 @@ export class WorkStore extends ChangeNotifier {
     this._committed = text ?? doc!.encode();
     this._committedSave = this._saves;
     this.notifyListeners();
-    if (text !== null) _encodeWhenIdle(doc!, () => this._doc === doc);
+    if (text !== null) this._stopEncoding = _encodeWhenIdle(doc!, () => this._doc === doc);
   }
 
   /** Forgets the document; nothing is written and no notification is sent. */
@@ -258,7 +260,8 @@ export class WorkStore extends ChangeNotifier {
     this._doc = doc;
     this.notifyListeners();
     // The entries read back have no stored form yet; the next save should not pay for them.
-    _encodeWhenIdle(doc, () => this._doc === doc);
+    this._stopEncoding();
+    this._stopEncoding = _encodeWhenIdle(doc, () => this._doc === doc);
   }
 
   /** The document as its JSON object. */
@@ -321,6 +324,8 @@ export class WorkStore extends ChangeNotifier {
   }
 
   _reset(): void {
+    this._stopEncoding();
+    this._stopEncoding = _nothing;
     this._doc = WorkDocument.empty();
     this._committed = null;
   }
@@ -865,31 +870,56 @@ async function _encodeAll<E>(entries: readonly E[], encode: (e: E) => string, on
   }
 }
 
+const _nothing = () => {};
+/** The least time one step of idle encoding takes, in ms. */
+const _sliceMs = 8;
+
 /**
  * Encodes a loaded document's entries in idle time, after the first frame,
  * while `current()` holds; a save before it is done encodes the rest itself.
+ * Returns what stops it: a pending callback would otherwise keep the document.
  */
-function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): void {
+function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): () => void {
   const g = globalThis as typeof globalThis & {
     requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
   };
+  let stopped = false;
+  let cancel = () => {};
   const step = (timeLeft: () => number) => {
-    if (current() && !doc.encodeAhead(timeLeft)) later();
+    if (!stopped && current() && !doc.encodeAhead(timeLeft)) later();
   };
   const later = () => {
     if (g.requestIdleCallback !== undefined) {
-      g.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()), { timeout: 1000 });
+      const handle = g.requestIdleCallback(
+        (deadline) => {
+          // A callback that comes by its timeout (or on a page that is never
+          // idle) has no idle time left; it still takes a short slice, or the
+          // encoding would crawl forward a few entries a second.
+          const end = performance.now() + Math.max(deadline.timeRemaining(), _sliceMs);
+          step(() => end - performance.now());
+        },
+        { timeout: 1000 },
+      );
+      cancel = () => g.cancelIdleCallback?.(handle);
     } else {
       // Without idle callbacks: slices of about 8 ms between tasks.
-      setTimeout(() => {
-        const end = performance.now() + 8;
+      const handle = setTimeout(() => {
+        const end = performance.now() + _sliceMs;
         step(() => end - performance.now());
       }, 0);
+      cancel = () => clearTimeout(handle);
     }
   };
   // Not before the first frame: the load is on its path.
-  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') requestAnimationFrame(() => later());
-  else later();
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
+    const frame = requestAnimationFrame(() => later());
+    cancel = () => cancelAnimationFrame(frame);
+  } else later();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** The shift types a new account starts with. */

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { set as idbSet, createStore } from 'idb-keyval';
 import { IndexedDbKeyValueStore, StorageReadError, StorageWriteError, type KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from '../../../test/doubles/memory_key_value_store';
@@ -29,4 +29,21 @@ it('a stored value that is not text fails the read instead of reading as absent'
   await idbSet('qvr.data.x', { not: 'text' }, createStore(name, 'kv'));
   const kv = new IndexedDbKeyValueStore(name);
   await expect(kv.get('qvr.data.x')).rejects.toBeInstanceOf(StorageReadError);
+});
+
+// A save notifies first, and React renders in a microtask queued then; the write must not wait behind it.
+it('once the database is open, a write is issued in the call itself, ahead of microtasks already queued', async () => {
+  const kv = new IndexedDbKeyValueStore(`t-${Math.random()}`);
+  await kv.get('qvr.x');
+  const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+  try {
+    let issuedBefore: boolean | undefined;
+    queueMicrotask(() => (issuedBefore = put.mock.calls.length === 1));
+    const write = kv.set('qvr.x', 'a');
+    await write;
+    expect(issuedBefore).toBe(true);
+    expect(await kv.get('qvr.x')).toBe('a');
+  } finally {
+    put.mockRestore();
+  }
 });

@@ -178,12 +178,16 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     if (!vv || !host) return;
     const update = () => {
       const inset = vv.scale > 1.01 ? 0 : Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
-      host.style.setProperty('--qvr-keyboard', `${inset}px`);
+      const value = `${inset}px`;
+      // Written only when it changes: each write restyles everything under the host.
+      if ((host.style.getPropertyValue('--qvr-keyboard') || '0px') !== value) host.style.setProperty('--qvr-keyboard', value);
     };
-    update();
+    // The first reading forces a layout: taken in the first frame, not before it.
+    const first = requestAnimationFrame(update);
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
     return () => {
+      cancelAnimationFrame(first);
       vv.removeEventListener('resize', update);
       vv.removeEventListener('scroll', update);
     };
