@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import historyEdu from '@material-symbols/svg-400/rounded/history_edu.svg?raw';
 import payments from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import { useStore } from '../../core/app_scope';
@@ -21,11 +22,9 @@ export function PaidCard({ company, year }: { company: Company; year: number }) 
   const l = useL10n();
   const store = useStore();
   const nav = useNavigator();
-  const today = useToday();
   const months = yearMonths(store, company, year);
   const rows = months.filter(shownMonth);
   const yearTotals = owedTotals(months);
-  const allTotals = employmentTotals(store, company, today);
   const money = (v: number | null) => <bdi lang="tr">{moneyOrUnknown(v, '—')}</bdi>;
   return (
     <SectionCard title={l.paidCardTitle}>
@@ -62,7 +61,7 @@ export function PaidCard({ company, year }: { company: Company; year: number }) 
         </table>
       )}
       <Totals title={l.paidYearTotals(year)} t={yearTotals} />
-      <Totals title={l.paidEmploymentTotals} t={allTotals} />
+      <EmploymentTotals company={company} />
       <p className="qvr-paid-note">{l.paidLimitationNote}</p>
     </SectionCard>
   );
@@ -90,6 +89,19 @@ export function PaidActions({ company }: { company: Company }) {
       />
     </>
   );
+}
+
+/**
+ * The whole employment's totals: up to years of months priced one by one, so
+ * they are drawn just after the tab's first paint and opening it never waits for them.
+ */
+function EmploymentTotals({ company }: { company: Company }) {
+  const l = useL10n();
+  const store = useStore();
+  const today = useToday();
+  const shown = useDeferredValue<Company | null>(company, null);
+  if (shown === null) return null;
+  return <Totals title={l.paidEmploymentTotals} t={employmentTotals(store, shown, today)} />;
 }
 
 function Totals({ title, t }: { title: string; t: OwedTotals }) {
