@@ -4,9 +4,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { screens } from '../scripts/screens/index';
-import { entriesFor, Skip, type Language } from '../scripts/screens/support';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { seedStorage } from './support/seed';
+import type { Language } from '../scripts/screens/support';
+import { openScreenRow } from './support/screen_row';
 // Pages are looked up in several languages here, so every catalogue is loaded.
 import '../src/l10n/all_app_localizations';
 
@@ -21,16 +20,7 @@ for (const [language, scheme] of audited.flatMap((l) => (['light', 'dark'] as co
     test.use({ colorScheme: scheme });
     for (const spec of screens) {
       test(spec.name, async ({ page }) => {
-        await seedStorage(page, entriesFor(spec.seed, language, spec.document));
-        await page.goto('/');
-        await expect(page.locator('html')).toHaveAttribute('lang', language);
-        try {
-          await spec.steps({ page, l: lookupAppLocalizations(language), language });
-        } catch (e) {
-          if (e instanceof Skip) test.skip(true, e.message);
-          throw e;
-        }
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await openScreenRow(page, spec, language);
 
         const { violations } = await new AxeBuilder({ page }).withTags(wcag).analyze();
         const found = violations.map((v) => ({

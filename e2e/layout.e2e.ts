@@ -2,9 +2,8 @@
 // setting), in Turkish and Arabic: no text may spill out of its box or be clipped by it.
 import { expect, test } from '@playwright/test';
 import { screens } from '../scripts/screens/index';
-import { entriesFor, Skip, type Language } from '../scripts/screens/support';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { seedStorage } from './support/seed';
+import type { Language } from '../scripts/screens/support';
+import { openScreenRow } from './support/screen_row';
 import { applyTextSize } from './support/text_size';
 // Pages are looked up in several languages here, so every catalogue is loaded.
 import '../src/l10n/all_app_localizations';
@@ -97,16 +96,7 @@ for (const language of languages) {
   test.describe(`at 320 px and 200 % text in ${language}`, () => {
     for (const spec of screens.filter((s) => walked.includes(s.name))) {
       test(spec.name, async ({ page }) => {
-        await seedStorage(page, entriesFor(spec.seed, language, spec.document));
-        await page.goto('/');
-        await expect(page.locator('html')).toHaveAttribute('lang', language);
-        try {
-          await spec.steps({ page, l: lookupAppLocalizations(language), language });
-        } catch (e) {
-          if (e instanceof Skip) test.skip(true, e.message);
-          throw e;
-        }
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await openScreenRow(page, spec, language);
         // Sheets finish sliding in before they are measured.
         await page.waitForTimeout(300);
         expect(await page.evaluate(overflowing)).toEqual([]);
