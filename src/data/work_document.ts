@@ -10,6 +10,7 @@ import {
   leaveText,
   overtimeText,
 } from './json_encoder';
+import { JoinedRuns } from './joined_runs';
 import {
   Company,
   DocumentFormatError,
@@ -410,13 +411,18 @@ export class WorkDocument {
 
   /** How far `encodeAhead` has come through the overtime, then the leave, in stored order. */
   private _ahead = 0;
+  /** The entries' texts joined per run, so a save joins again only what changed. */
+  private readonly _overtimeRuns = new JoinedRuns<OvertimeEntry>();
+  private readonly _leaveRuns = new JoinedRuns<LeaveEntry>();
+  /** Whether the runs were joined once every entry had its text. */
+  private _joinedAhead = false;
 
   /**
-   * Encodes entries not yet encoded, in stored order, until `timeLeft()` says
-   * the time is up; true once every entry has its text. A loaded document's
-   * entries are encoded so in idle time, and the first save then costs what
-   * later ones do. An entry whose value cannot be stored is left for the save
-   * to refuse.
+   * Encodes entries not yet encoded, in stored order, then joins their texts
+   * per run, until `timeLeft()` says the time is up; true once all is done. A
+   * loaded document is encoded so in idle time, and the first save then costs
+   * what later ones do. An entry whose value cannot be stored is left for the
+   * save to refuse.
    */
   encodeAhead(timeLeft: () => number): boolean {
     const overtime = this.overtime.order;
@@ -434,15 +440,25 @@ export class WorkDocument {
           // The save meets it and says so.
         }
       }
-      if (this._ahead < total && timeLeft() <= 0) return false;
+      if (timeLeft() <= 0) return this._ahead >= total && this._joinedAhead;
     }
+    if (this._joinedAhead) return true;
+    try {
+      if (!this._overtimeRuns.prepare(overtime, encodedOvertime, timeLeft)) return false;
+      if (timeLeft() <= 0) return false;
+      if (!this._leaveRuns.prepare(leaves, encodedLeave, timeLeft)) return false;
+    } catch {
+      // An entry that cannot be stored: the save refuses it.
+    }
+    this._joinedAhead = true;
     return true;
   }
 
   /** The stored text; entries keep their encoded form, so only changed entries are encoded again. */
   encode(): string {
-    const overtime = this.overtime.order.map(encodedOvertime);
-    const leaves = this.leaves.order.map(encodedLeave);
+    // Each list goes in already joined, as its one element.
+    const overtime = [this._overtimeRuns.join(this.overtime.order, encodedOvertime)];
+    const leaves = [this._leaveRuns.join(this.leaves.order, encodedLeave)];
     return assembleDocument({
       settings: encodeSettings(this.settings.toJson()),
       companies: this.companies.map((c) => encodeCompany(c.toJson())),

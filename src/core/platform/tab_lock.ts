@@ -73,7 +73,11 @@ export class TabLocks {
       // Locks refused here (an opaque origin, say): behave as the only tab.
       return unlocked(accountId);
     }
-    if (lock !== null) await locks.request(writeLockName(documentKey(accountId)), () => undefined);
+    if (lock !== null) {
+      // Every document write asks which tab this is; asked now, the first edit does not wait for it.
+      this._ownClientId(locks).catch(() => undefined);
+      await locks.request(writeLockName(documentKey(accountId)), () => undefined);
+    }
     return lock;
   }
 
