@@ -215,22 +215,28 @@ export class OvertimeEntry {
   _encoded: string | undefined;
 
   constructor(init: OvertimeEntryInit);
-  /** @internal From a stored entry: the day as a time value and its date key. */
-  constructor(init: Omit<OvertimeEntryInit, 'date'>, time: number, key: string);
-  constructor(init: OvertimeEntryInit | Omit<OvertimeEntryInit, 'date'>, time?: number, key?: string) {
-    this.companyId = init.companyId;
-    if (time === undefined) {
-      this._date = (init as OvertimeEntryInit).date;
-      this.time = this._date.getTime();
-    } else {
+  /** @internal From a stored entry: its fields as read, its day as a time value and date key. */
+  constructor(companyId: string, time: number, key: string, minutes: number, coefficient: number, note: string);
+  constructor(init: OvertimeEntryInit | string, time?: number, key?: string, minutes?: number, coefficient?: number, note?: string) {
+    // A stored entry's fields come one by one: a document holds tens of thousands, each read at start-up.
+    if (typeof init === 'string') {
+      this.companyId = init;
+      this.time = time!;
+      this.minutes = minutes!;
+      this.coefficient = coefficient!;
+      this.note = note!;
       this._date = undefined;
-      this.time = time;
+      this._dateKey = key;
+    } else {
+      this.companyId = init.companyId;
+      this._date = init.date;
+      this.time = this._date.getTime();
+      this.minutes = init.minutes;
+      this.coefficient = init.coefficient;
+      this.note = orDefault(overtimeFields.note, init.note);
+      _checkNewNote(this.note);
+      this._dateKey = undefined;
     }
-    this.minutes = init.minutes;
-    this.coefficient = init.coefficient;
-    this.note = orDefault(overtimeFields.note, init.note);
-    if (time === undefined) _checkNewNote(this.note);
-    this._dateKey = key;
     this._encoded = undefined;
   }
 
@@ -264,11 +270,7 @@ export class OvertimeEntry {
     const f = overtimeFields;
     const companyId = readText(j, f.companyId);
     const d = readDay(j, f.date);
-    return new OvertimeEntry(
-      { companyId, minutes: readInt(j, f.minutes), coefficient: readDouble(j, f.coefficient), note: readText(j, f.note) },
-      d.time,
-      d.key,
-    );
+    return new OvertimeEntry(companyId, d.time, d.key, readInt(j, f.minutes), readDouble(j, f.coefficient), readText(j, f.note));
   }
 }
 
@@ -290,24 +292,30 @@ export class LeaveEntry {
   _encoded: string | undefined;
 
   constructor(init: LeaveEntryInit);
-  /** @internal From a stored entry: the day as a time value and its date key. */
-  constructor(init: Omit<LeaveEntryInit, 'date'>, time: number, key: string);
-  constructor(init: LeaveEntryInit | Omit<LeaveEntryInit, 'date'>, time?: number, key?: string) {
-    this.companyId = init.companyId;
-    if (time === undefined) {
-      this._date = (init as LeaveEntryInit).date;
-      this.time = this._date.getTime();
-    } else {
+  /** @internal From a stored entry: its fields as read, its day as a time value and date key. */
+  constructor(companyId: string, time: number, key: string, type: LeaveType, halfDay: boolean, minutes: number, note: string);
+  constructor(init: LeaveEntryInit | string, time?: number, key?: string, type?: LeaveType, halfDay?: boolean, minutes?: number, note?: string) {
+    if (typeof init === 'string') {
+      this.companyId = init;
+      this.time = time!;
+      this.type = type!;
+      this.halfDay = halfDay!;
+      this.minutes = minutes!;
+      this.note = note!;
       this._date = undefined;
-      this.time = time;
+      this._dateKey = key;
+    } else {
+      const f = leaveFields;
+      this.companyId = init.companyId;
+      this._date = init.date;
+      this.time = this._date.getTime();
+      this.type = init.type;
+      this.halfDay = orDefault(f.halfDay, init.halfDay);
+      this.minutes = orDefault(f.minutes, init.minutes);
+      this.note = orDefault(f.note, init.note);
+      _checkNewNote(this.note);
+      this._dateKey = undefined;
     }
-    const f = leaveFields;
-    this.type = init.type;
-    this.halfDay = orDefault(f.halfDay, init.halfDay);
-    this.minutes = orDefault(f.minutes, init.minutes);
-    this.note = orDefault(f.note, init.note);
-    if (time === undefined) _checkNewNote(this.note);
-    this._dateKey = key;
     this._encoded = undefined;
   }
 
@@ -356,11 +364,7 @@ export class LeaveEntry {
     const d = readDay(j, f.date);
     const type = LeaveType.byName(readText(j, f.type));
     if (type === null) throw new DocumentFormatError('The work document cannot be read.', `"${f.type.key}": a leave type name`);
-    return new LeaveEntry(
-      { companyId, type, halfDay: readBool(j, f.halfDay), minutes: readInt(j, f.minutes), note: readText(j, f.note) },
-      d.time,
-      d.key,
-    );
+    return new LeaveEntry(companyId, d.time, d.key, type, readBool(j, f.halfDay), readInt(j, f.minutes), readText(j, f.note));
   }
 }
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../test/doubles/memory_key_value_store';
+import { dateKey } from '../core/utils/formatters';
 import { encodeWorkDocument } from './json_encoder';
 import { OvertimeEntry } from './models';
 import { EntryTable, WorkDocument } from './work_document';
@@ -30,6 +31,43 @@ describe('entry table', () => {
         for (const e of entries) expect(all.get(e.companyId, e.dateKey)).toBe(one.get(e.companyId, e.dateKey));
       }),
     );
+  });
+});
+
+describe('finding the entry of a day', () => {
+  // São Paulo once started summer time at midnight: 4 November 2018 began at 01:00.
+  it.each(['UTC', 'America/Sao_Paulo'])('finds the last entry given for the day, put at any hour, in %s', (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const item = fc.tuple(fc.constantFrom('a', 'b'), fc.integer({ min: 0, max: 20 }), fc.integer({ min: 0, max: 23 }), fc.integer({ min: 1, max: 600 }));
+      fc.assert(
+        fc.property(fc.array(item, { maxLength: 30 }), fc.array(item, { maxLength: 10 }), (stored, later) => {
+          const at = ([id, d, hour, minutes]: readonly [string, number, number, number]) =>
+            new OvertimeEntry({ companyId: id, date: new Date(2018, 10, 1 + d, hour), minutes, coefficient: 1.5 });
+          // Stored entries are read at the start of their day; later ones may come at any hour.
+          const first = stored.map(([id, d, , minutes]) => at([id, d, 0, minutes]));
+          const table = EntryTable.build(first);
+          const puts = later.map(at);
+          for (const e of puts) table.put(e);
+          // A later entry of an employer's day replaces the earlier one.
+          const model = new Map<string, OvertimeEntry>();
+          for (const e of [...first, ...puts]) model.set(`${e.companyId}|${e.dateKey}`, e);
+          expect(table.size).toBe(model.size);
+          for (const id of ['a', 'b']) {
+            for (let d = -1; d <= 22; d++) {
+              const key = dateKey(new Date(2018, 10, 1 + d));
+              expect(table.get(id, key)).toBe(model.get(`${id}|${key}`));
+            }
+          }
+          expect(table.get('a', '2018-11-31')).toBeUndefined();
+          expect(table.get('a', 'no day')).toBeUndefined();
+        }),
+        { numRuns: 60 },
+      );
+    } finally {
+      process.env.TZ = before;
+    }
   });
 });
 

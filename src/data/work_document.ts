@@ -11,6 +11,7 @@ import {
   overtimeText,
 } from './json_encoder';
 import { JoinedRuns } from './joined_runs';
+import { parseDateKey } from '../core/utils/formatters';
 import {
   Company,
   DocumentFormatError,
@@ -63,16 +64,15 @@ export function upperBound(list: readonly DatedEntry[], t: number): number {
 }
 
 interface _CompanyEntries<E> {
-  /** Sorted by date, earliest first. */
+  /** Sorted by date, earliest first; one entry a day. */
   sorted: E[];
-  /** By date key; built when first needed, so loading a document stays cheap. */
-  byKey: Map<string, E> | null;
 }
 
 /**
  * Entries of one kind: their insertion order (the stored order), and per
- * employer a list sorted by date and a map by date key. All are changed only
- * through this class. The map by entry key is built when someone asks for it.
+ * employer a list sorted by date, in which a day's entry is found by a binary
+ * search (a map by day would cost its building at start-up). All are changed
+ * only through this class. The map by entry key is built when someone asks for it.
  */
 export class EntryTable<E extends DatedEntry> {
   private _order: E[] = [];
@@ -92,7 +92,7 @@ export class EntryTable<E extends DatedEntry> {
       if (last === undefined || e.companyId !== lastId) {
         lastId = e.companyId;
         last = byCompany.get(lastId);
-        if (last === undefined) byCompany.set(lastId, (last = { sorted: [], byKey: null }));
+        if (last === undefined) byCompany.set(lastId, (last = { sorted: [] }));
       }
       last.sorted.push(e);
     }
@@ -162,16 +162,14 @@ export class EntryTable<E extends DatedEntry> {
 
   get(companyId: string, key: string): E | undefined {
     const c = this._byCompany.get(companyId);
-    return c === undefined ? undefined : _keyed(c).get(key);
+    return c === undefined ? undefined : _onDay(c.sorted, key);
   }
 
   /** Puts the entry under its key, replacing an entry of that employer and day. */
   put(e: E): void {
     this._map = null;
     const c = this._company(e.companyId);
-    const byKey = _keyed(c);
-    const old = byKey.get(e.dateKey);
-    byKey.set(e.dateKey, e);
+    const old = _onDay(c.sorted, e.dateKey);
     const list = c.sorted;
     const t = e.time;
     if (old === undefined) {
@@ -203,9 +201,8 @@ export class EntryTable<E extends DatedEntry> {
     let replaced: Map<E, E> | null = null;
     for (const e of last.values()) {
       const c = this._company(e.companyId);
-      const byKey = _keyed(c);
-      const old = byKey.get(e.dateKey);
-      byKey.set(e.dateKey, e);
+      // Days already stored; the new ones join the list only after this loop.
+      const old = _onDay(c.sorted, e.dateKey);
       if (old !== undefined) {
         (replaced ??= new Map()).set(old, e);
         if (old.time === e.time) {
@@ -237,10 +234,9 @@ export class EntryTable<E extends DatedEntry> {
   /** Removes the entry under the key; true when there was one. */
   remove(companyId: string, key: string): boolean {
     const c = this._byCompany.get(companyId);
-    const old = c && _keyed(c).get(key);
+    const old = c && _onDay(c.sorted, key);
     if (c === undefined || old === undefined) return false;
     this._map = null;
-    c.byKey!.delete(key);
     c.sorted.splice(_indexIn(c.sorted, old), 1);
     this._order.splice(this._order.indexOf(old), 1);
     return true;
@@ -254,7 +250,6 @@ export class EntryTable<E extends DatedEntry> {
     const hi = upperBound(c.sorted, to);
     if (hi <= lo) return 0;
     const removed = new Set(c.sorted.splice(lo, hi - lo));
-    if (c.byKey !== null) for (const e of removed) c.byKey.delete(e.dateKey);
     this._dropFromOrder(removed);
     return removed.size;
   }
@@ -280,7 +275,7 @@ export class EntryTable<E extends DatedEntry> {
 
   private _company(companyId: string): _CompanyEntries<E> {
     let c = this._byCompany.get(companyId);
-    if (c === undefined) this._byCompany.set(companyId, (c = { sorted: [], byKey: null }));
+    if (c === undefined) this._byCompany.set(companyId, (c = { sorted: [] }));
     return c;
   }
 
@@ -291,13 +286,21 @@ export class EntryTable<E extends DatedEntry> {
   }
 }
 
-function _keyed<E extends DatedEntry>(c: _CompanyEntries<E>): Map<string, E> {
-  if (c.byKey === null) {
-    const byKey = new Map<string, E>();
-    for (const e of c.sorted) byKey.set(e.dateKey, e);
-    c.byKey = byKey;
+/**
+ * The entry of the day `key` in `list` (sorted by date, one entry a day). An
+ * entry's time falls on its day, at or after the day's first moment, and no
+ * other entry of the list does; a key that is no day finds none.
+ */
+function _onDay<E extends DatedEntry>(list: readonly E[], key: string): E | undefined {
+  if (list.length === 0) return undefined;
+  let start: number;
+  try {
+    start = parseDateKey(key).getTime();
+  } catch {
+    return undefined;
   }
-  return c.byKey;
+  const e = list[lowerBound(list, start)];
+  return e !== undefined && e.dateKey === key ? e : undefined;
 }
 
 /** The two lists (each sorted by date, no date in both) as one sorted list. */
