@@ -450,6 +450,9 @@ export class WorkDocument {
       if (!this._overtimeRuns.prepare(overtime, encodedOvertime, timeLeft)) return false;
       if (timeLeft() <= 0) return false;
       if (!this._leaveRuns.prepare(leaves, encodedLeave, timeLeft)) return false;
+      if (timeLeft() <= 0) return false;
+      // Once through the save's own path, so the first save runs it as fast as later ones.
+      this.encode();
     } catch {
       // An entry that cannot be stored: the save refuses it.
     }
