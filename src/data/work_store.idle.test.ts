@@ -24,6 +24,7 @@ let idle: Map<number, (deadline: { timeRemaining(): number }) => void>;
 let next: number;
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   frames = new Map();
   idle = new Map();
   next = 1;
@@ -33,11 +34,15 @@ beforeEach(() => {
   vi.stubGlobal('cancelIdleCallback', (h: number) => idle.delete(h));
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
+/** Runs frames, idle callbacks and timers until none is left; how many idle callbacks and timers ran. */
 function runPending(): number {
   let calls = 0;
-  while (frames.size + idle.size > 0) {
+  while (frames.size + idle.size + vi.getTimerCount() > 0) {
     for (const [h, cb] of [...frames]) {
       frames.delete(h);
       cb();
@@ -47,17 +52,19 @@ function runPending(): number {
       calls += 1;
       cb({ timeRemaining: () => 0 });
     }
+    calls += vi.getTimerCount();
+    vi.runOnlyPendingTimers();
   }
   return calls;
 }
 
 describe('encoding a loaded document in idle time', () => {
-  it('gets through thousands of entries in a few callbacks without idle time left', async () => {
+  it('gets through thousands of entries in a few slices without idle time left', async () => {
     const n = 5000;
     const store = new WorkStore(new MemoryKeyValueStore({ [key]: documentText(n) }));
     await store.load('u1', 'x');
     const calls = runPending();
-    // A few hundred entries a callback would take twenty of them.
+    // A few hundred entries a slice would take twenty of them.
     expect(calls).toBeLessThan(10);
     expect([...store.overtime.values()].every((e) => e._encoded !== undefined)).toBe(true);
   });
@@ -68,8 +75,25 @@ describe('encoding a loaded document in idle time', () => {
   ])('is stopped by %s, so nothing keeps the document it left', async (_name, leave) => {
     const store = new WorkStore(new MemoryKeyValueStore({ [key]: documentText(50) }));
     await store.load('u1', 'x');
-    expect(frames.size + idle.size).toBe(1);
+    expect(frames.size + idle.size + vi.getTimerCount()).toBe(1);
     await leave(store);
-    expect(frames.size + idle.size).toBe(0);
+    expect(frames.size + idle.size + vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops between slices that follow as tasks, when the document is left', async () => {
+    const store = new WorkStore(new MemoryKeyValueStore({ [key]: documentText(5000) }));
+    await store.load('u1', 'x');
+    for (const [h, cb] of [...frames]) {
+      frames.delete(h);
+      cb();
+    }
+    for (const [h, cb] of [...idle]) {
+      idle.delete(h);
+      cb({ timeRemaining: () => 0 });
+    }
+    // No idle time was left: the next slice waits as a task.
+    expect(vi.getTimerCount()).toBe(1);
+    store.unload();
+    expect(frames.size + idle.size + vi.getTimerCount()).toBe(0);
   });
 });

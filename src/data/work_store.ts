@@ -875,8 +875,9 @@ const _nothing = () => {};
 const _sliceMs = 8;
 
 /**
- * Encodes a loaded document's entries in idle time, after the first frame,
- * while `current()` holds; a save before it is done encodes the rest itself.
+ * Encodes a loaded document's entries in idle time, after the first frame
+ * (in short tasks once the page shows it has none), while `current()` holds;
+ * a save before it is done encodes the rest itself.
  * Returns what stops it: a pending callback would otherwise keep the document.
  */
 function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): () => void {
@@ -886,36 +887,38 @@ function _encodeWhenIdle(doc: WorkDocument, current: () => boolean): () => void 
   };
   let stopped = false;
   let cancel = () => {};
-  const step = (timeLeft: () => number) => {
-    if (!stopped && current() && !doc.encodeAhead(timeLeft)) later();
+  const step = (timeLeft: () => number, idle: boolean) => {
+    if (!stopped && current() && !doc.encodeAhead(timeLeft)) later(idle);
   };
-  const later = () => {
-    if (g.requestIdleCallback !== undefined) {
+  const later = (idle: boolean) => {
+    if (idle && g.requestIdleCallback !== undefined) {
       const handle = g.requestIdleCallback(
         (deadline) => {
           // A callback that comes by its timeout (or on a page that is never
-          // idle) has no idle time left; it still takes a short slice, or the
-          // encoding would crawl forward a few entries a second.
-          const end = performance.now() + Math.max(deadline.timeRemaining(), _sliceMs);
-          step(() => end - performance.now());
+          // idle) has no idle time left; it still takes a short slice, and the
+          // slices after it follow as tasks, or the encoding would crawl
+          // forward a few entries a second and leave the rest to the first save.
+          const left = deadline.timeRemaining();
+          const end = performance.now() + Math.max(left, _sliceMs);
+          step(() => end - performance.now(), left > 0);
         },
         { timeout: 1000 },
       );
       cancel = () => g.cancelIdleCallback?.(handle);
     } else {
-      // Without idle callbacks: slices of about 8 ms between tasks.
+      // Slices of about 8 ms between tasks: the browser still handles input between them.
       const handle = setTimeout(() => {
         const end = performance.now() + _sliceMs;
-        step(() => end - performance.now());
+        step(() => end - performance.now(), false);
       }, 0);
       cancel = () => clearTimeout(handle);
     }
   };
   // Not before the first frame: the load is on its path.
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
-    const frame = requestAnimationFrame(() => later());
+    const frame = requestAnimationFrame(() => later(true));
     cancel = () => cancelAnimationFrame(frame);
-  } else later();
+  } else later(true);
   return () => {
     stopped = true;
     cancel();
