@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -83,6 +84,9 @@ describe('encoding a loaded document in idle time', () => {
   it('stops between slices that follow as tasks, when the document is left', async () => {
     const store = new WorkStore(new MemoryKeyValueStore({ [key]: documentText(5000) }));
     await store.load('u1', 'x');
+    // Every look at the clock finds 10 ms gone: a slice ends at its first look.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
     for (const [h, cb] of [...frames]) {
       frames.delete(h);
       cb();
