@@ -55,6 +55,12 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  // The kit's navigator builds the routes; everything else declares them one way.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/widgets/navigator.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'local/declarations': 'error' },
+  },
   {
     files: ['src/features/**/*.tsx', 'src/core/**/*.tsx', 'src/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -3,8 +3,6 @@
 export default {
   ignoreFiles: [
     'src/core/theme/**',
-    // The sign-in backdrop still draws its glows and grid in translucent white and green by hand.
-    'src/features/auth/login_screen.css',
   ],
   rules: {
     'color-no-hex': true,

@@ -12,6 +12,14 @@ function runningDocument(base = demoWorkDocument()): string {
   return JSON.stringify(doc);
 }
 
+/** The running demo timer on a start day that already holds 23 hours of overtime: finishing it would pass 24. */
+function dayFullDocument(): string {
+  const doc = JSON.parse(runningDocument()) as { settings: { timer: string }; overtime: { c: string; d: string; m: number; k: number; n: string }[] };
+  const day = doc.settings.timer.slice(0, 10);
+  doc.overtime = [...doc.overtime.filter((e) => !(e.c === 'c1' && e.d === day)), { c: 'c1', d: day, m: 23 * 60, k: 1.5, n: '' }];
+  return JSON.stringify(doc);
+}
+
 async function toTimer(s: Step): Promise<void> {
   await toShell(s);
   await open(s.page.getByRole('navigation').getByRole('button', { name: s.l.tabTimer }), 'the bottom bar has no timer button');
@@ -25,6 +33,16 @@ export const timerScreens: ScreenSpec[] = [
   { name: 'timer-running-no-company', seed: 'signedIn', document: runningDocument(workDocument()), steps: toTimer },
   // The running timer outside its page: the home tab's strip and the bar's button.
   { name: 'home-timer-running', seed: 'signedIn', document: runningDocument(), steps: toShell },
+  {
+    name: 'timer-day-full',
+    seed: 'signedIn',
+    document: dayFullDocument(),
+    steps: async (s) => {
+      await toTimer(s);
+      await button(s.page, s.l.timerFinish).click();
+      await expect(dialog(s.page)).toContainText(s.l.timerDayFullTitle);
+    },
+  },
   {
     name: 'timer-reset-confirm',
     seed: 'signedIn',

@@ -19,7 +19,7 @@ export {
   newId,
 } from './records';
 export type { CompanyInit } from './records';
-export { defaultWorkDays } from './schema';
+export { defaultWorkDays, noteMaxLength } from './schema';
 export type {
   CompanyJson,
   LeaveEntryJson,

@@ -44,6 +44,11 @@ describe('the lint config', { timeout: 60_000 }, () => {
     ['an effect missing a dependency', 'src/features/home/thing.tsx', "import { useEffect } from 'react';\nexport function T({ a }: { a: number }) { useEffect(() => { document.title = String(a); }, []); return null; }", 'react-hooks/exhaustive-deps'],
     ['a hook in a component named with an underscore', 'src/features/home/thing.tsx', "import { useState } from 'react';\nexport function _T() { useState(0); return null; }", 'react-hooks/rules-of-hooks'],
     ['logging', 'src/data/thing.ts', 'export const f = () => console.log(1);', 'no-console'],
+    // one way to declare pages, sheets and dialogs
+    ['an exported route builder', 'src/features/home/thing.tsx', 'export function thingRoute() { return null; }', 'local/declarations'],
+    ['an exported route builder as an arrow', 'src/features/home/thing.ts', 'export const thingSheetRoute = () => null;', 'local/declarations'],
+    ['an object carrying a route', 'src/features/home/routes.tsx', 'export const ThingScreen = { route: () => null };', 'local/declarations'],
+    ['an exported name with an underscore', 'src/features/companies/thing.ts', 'export async function _openThing() {}', 'local/declarations'],
   ])('refuses %s', async (_name, filePath, code, rule) => {
     expect(await rulesHit(filePath, code)).toContain(rule);
   });
@@ -54,6 +59,8 @@ describe('the lint config', { timeout: 60_000 }, () => {
     ['a lazy page of a feature through its routes', 'src/features/reports/thing.ts', "export const y = () => import('../home/routes');"],
     ['a test importing a test host', 'src/features/info/thing.test.tsx', "import { x } from '../../../test/hosts/info_test_host';\nexport const y = x;"],
     ['a screen with catalogue texts', 'src/features/home/thing.tsx', 'export const T = ({ l }: { l: { hi: string } }) => <p title={l.hi}>{l.hi}</p>;'],
+    ['a page with a static route and a sheet opener', 'src/features/home/thing.tsx', 'export function ThingScreen() { return null; }\nThingScreen.route = () => null;\nexport async function showThingSheet() {}'],
+    ['a table whose rows carry routes', 'src/features/home/thing.ts', 'export const rows = [{ route: () => null }];'],
   ])('accepts %s', async (_name, filePath, code) => {
     expect(await rulesHit(filePath, code)).toEqual([]);
   });

@@ -95,6 +95,9 @@ export const accents: Readonly<Record<AccentName, Readonly<Record<Shade, Pair>>>
 const fixed = {
   'backdrop-deep': '#022C22',
   'backdrop-night': '#020617',
+  'backdrop-glow': '#34D399',
+  'backdrop-glow-teal': '#14B8A6',
+  'backdrop-line': '#FFFFFF',
   'indigo-300': '#A5B4FC',
   'indigo-400': '#818CF8',
   'indigo-500': '#6366F1',

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocaleInfoContext } from '../locale/locale_context';
 import { lazyPage, pageReloader } from './lazy_page';
-import { NavigatorHost, useNavigator, type Navigator } from './navigator';
+import { NavigatorHost, pageRoute, useNavigator, type Navigator } from './navigator';
 
 function Capture({ onNav }: { onNav: (nav: Navigator) => void }) {
   onNav(useNavigator());
@@ -30,7 +30,7 @@ describe('lazyPage', () => {
         <Capture onNav={(n) => (nav = n)} />
       </NavigatorHost>,
     );
-    act(() => void nav.push(page.route({ title: 'Kıdem tazminatı' })));
+    act(() => void nav.push(pageRoute(() => <page.Page title="Kıdem tazminatı" />)));
     expect(document.querySelector('.qvr-lazy-page[aria-busy="true"]')).not.toBeNull();
     await act(async () => arrive());
     expect(await screen.findByRole('heading', { name: 'Kıdem tazminatı' })).toBeInTheDocument();
@@ -60,7 +60,7 @@ describe('lazyPage when its code cannot be loaded', () => {
     // As an import whose chunk the server no longer has.
     const page = lazyPage<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     const nav = host(<p>first page</p>);
-    act(() => void nav().push(page.route({})));
+    act(() => void nav().push(pageRoute(() => <page.Page />)));
 
     expect(await screen.findByRole('heading', { level: 1, name: 'Page could not be opened' })).toBeVisible();
     expect(screen.getByText("This page's files could not be loaded. Check your connection and reload the app.")).toBeVisible();
@@ -103,7 +103,7 @@ describe('lazyPage when its code cannot be loaded', () => {
         </LocaleInfoContext.Provider>
       </Outer>,
     );
-    await act(async () => void nav.push(page.route({})));
+    await act(async () => void nav.push(pageRoute(() => <page.Page />)));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(caught).toEqual([new RangeError('a fault of the page')]);
     expect(screen.queryByRole('heading', { name: 'Page could not be opened' })).toBeNull();

@@ -3,7 +3,6 @@ import cloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
 import { useL10n } from '../../l10n/use_l10n';
 import { PrimaryButton, Spinner } from './buttons';
 import { NoticeBox } from './cards';
-import { pageRoute, type Route } from './navigator';
 import { QvrPage } from './page';
 import './lazy_page.css';
 
@@ -20,10 +19,13 @@ export const pageReloader = { reload: (): void => window.location.reload() };
 
 /**
  * A page whose code loads on first use, outside the start-up bundle. Call it
- * once at module level and build routes from the result:
+ * once at module level; the page is declared like any other, around `Page`:
  *
  *   const LazyCalc = lazyPage(() => import('./calc_screen').then((m) => m.CalcScreen));
- *   export const CalcScreenRoute = { route: () => LazyCalc.route({}) };
+ *   export function CalcScreen() {
+ *     return <LazyCalc.Page />;
+ *   }
+ *   CalcScreen.route = () => pageRoute(() => <CalcScreen />);
  *
  * Code that cannot be loaded shows a page that says so and offers a reload,
  * instead of a spinner for ever or an empty app.
@@ -47,10 +49,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return {
     Page: LazyPage,
-    /** A page route showing the loaded page with `props`. */
-    route<T = never>(props: P): Route<T> {
-      return pageRoute<T>(() => <LazyPage {...props} />);
-    },
     /** Starts loading ahead of the tap (say, when its tile comes into view). */
     preload(): void {
       void load().catch(() => undefined);

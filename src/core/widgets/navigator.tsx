@@ -39,11 +39,11 @@ function exitDelay(): number {
 
 // ---- Route builders -------------------------------------------------------
 
-export function pageRoute<T = never>(build: () => ReactNode): Route<T> {
+export function pageRoute<T = void>(build: () => ReactNode): Route<T> {
   return { kind: 'page', build, options: { fullHeight: false, barrierDismissible: true } };
 }
 
-export function sheetRoute<T = never>(build: () => ReactNode, options?: { fullHeight?: boolean; label?: RouteLabel }): Route<T> {
+export function sheetRoute<T = void>(build: () => ReactNode, options?: { fullHeight?: boolean; label?: RouteLabel }): Route<T> {
   return {
     kind: 'sheet',
     build,
@@ -51,7 +51,7 @@ export function sheetRoute<T = never>(build: () => ReactNode, options?: { fullHe
   };
 }
 
-export function dialogRoute<T = never>(
+export function dialogRoute<T = void>(
   build: () => ReactNode,
   options?: { barrierDismissible?: boolean; label?: RouteLabel },
 ): Route<T> {

@@ -21,7 +21,7 @@ interface HubEntry {
   subtitle: (l: AppLocalizations) => string;
   icon: string;
   accent: AccentInput;
-  route: () => Route<never>;
+  route: () => Route<void>;
 }
 
 const entries: readonly HubEntry[] = [

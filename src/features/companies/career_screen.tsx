@@ -2,12 +2,12 @@ import workHistory from '@material-symbols/svg-400/rounded/work_history.svg?raw'
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
 import { calendarSpan, formatDate, formatSpan } from '../../core/utils/formatters';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { useNavigator } from '../../core/widgets/navigator';
 import { EmptyState, Icon, QvrPage, SectionCard } from '../../core/widgets/ui';
 import type { Company } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
 import { CompanyCard } from './company_card';
-import { pastActions } from './career_sheet';
+import { showPastEmployerSheet } from './career_sheet';
 import './career_screen.css';
 
 /** The whole working life: total service, a timeline of every employer, and the employers left. */
@@ -48,7 +48,7 @@ export function CareerScreen() {
           <section className="qvr-career-past" aria-label={l.careerPastLabel}>
             <h2 className="qvr-career-past__label">{l.careerPastLabel}</h2>
             {past.map((c) => (
-              <CompanyCard key={c.id} company={c} selected={false} onTap={() => void pastActions(nav, c)} />
+              <CompanyCard key={c.id} company={c} selected={false} onTap={() => void showPastEmployerSheet(nav, c)} />
             ))}
           </section>
         ) : (
@@ -61,7 +61,6 @@ export function CareerScreen() {
   );
 }
 
-CareerScreen.route = () => pageRoute(() => <CareerScreen />);
 
 function TimelineRow({ company, last }: { company: Company; last: boolean }) {
   const l = useL10n();

@@ -26,9 +26,9 @@ export function careerEstimate(company: Company): SeveranceResult | null {
 }
 
 /** Opens the sheet of a past employer. */
-export function pastActions(nav: Navigator, company: Company): Promise<unknown> {
+export async function showPastEmployerSheet(nav: Navigator, company: Company): Promise<void> {
   const estimate = careerEstimate(company);
-  return nav.push(sheetRoute(() => <PastEmployerSheet company={company} estimate={estimate} />, { label: company.name }));
+  await nav.push(sheetRoute(() => <PastEmployerSheet company={company} estimate={estimate} />, { label: company.name }));
 }
 
 function PastEmployerSheet({ company, estimate }: { company: Company; estimate: SeveranceResult | null }) {

@@ -3,10 +3,10 @@ import workHistory from '@material-symbols/svg-400/rounded/work_history.svg?raw'
 import { useStore } from '../../core/app_scope';
 import { useLocaleInfo } from '../../core/locale/locale_context';
 import { upperIn } from '../../core/utils/formatters';
-import { pageRoute, useNavigator } from '../../core/widgets/navigator';
+import { useNavigator } from '../../core/widgets/navigator';
 import { EmptyState, MenuTile, PrimaryButton, QvrPage, SectionCard } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
-import { _openActions } from './company_actions_sheet';
+import { showCompanyActions } from './company_actions_sheet';
 import { CompanyCard } from './company_card';
 import { CareerScreen } from './career_page';
 import { CompanyFormScreen } from './company_form_screen';
@@ -35,7 +35,7 @@ export function CompaniesScreen() {
               key={company.id}
               company={company}
               selected={company.id === selectedId}
-              onTap={() => void _openActions(nav, store, company)}
+              onTap={() => void showCompanyActions(nav, store, company)}
             />
           ))}
         </section>
@@ -55,4 +55,3 @@ export function CompaniesScreen() {
   );
 }
 
-CompaniesScreen.route = () => pageRoute(() => <CompaniesScreen />);

@@ -68,7 +68,7 @@ function CompanyActionsSheet({ company, selected }: { company: Company; selected
 }
 
 /** The actions of one active employer: select it, edit it, end the employment, delete it (one added by mistake). */
-export async function _openActions(nav: Navigator, store: WorkStore, company: Company): Promise<void> {
+export async function showCompanyActions(nav: Navigator, store: WorkStore, company: Company): Promise<void> {
   const selected = store.selectedCompany?.id === company.id;
   const next = await nav.push(
     sheetRoute<NextStep>(() => <CompanyActionsSheet company={company} selected={selected} />, { label: company.name }),

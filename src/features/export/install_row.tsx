@@ -1,7 +1,7 @@
 import installMobile from '@material-symbols/svg-400/rounded/mobile_arrow_down.svg?raw';
 import { installPrompt, type InstallPrompt } from '../../core/platform/install_prompt';
 import { useListenable } from '../../core/use_listenable';
-import { dialogRoute, useNavigator, useRoute, useRouteTitleId, type Route } from '../../core/widgets/navigator';
+import { dialogRoute, useNavigator, useRoute, useRouteTitleId, type Navigator } from '../../core/widgets/navigator';
 import { MenuTile, TextButton } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import './install_row.css';
@@ -24,7 +24,7 @@ export function InstallAppRow({ prompt = installPrompt }: { prompt?: InstallProm
         title={l.exportInstall}
         subtitle={l.exportInstallIosSubtitle}
         accent="green"
-        onTap={() => void nav.push(installStepsRoute())}
+        onTap={() => void showInstallSteps(nav)}
       />
     );
   }
@@ -39,8 +39,8 @@ export function InstallAppRow({ prompt = installPrompt }: { prompt?: InstallProm
   );
 }
 
-function installStepsRoute(): Route<void> {
-  return dialogRoute(() => <InstallSteps />);
+async function showInstallSteps(nav: Navigator): Promise<void> {
+  await nav.push(dialogRoute(() => <InstallSteps />));
 }
 
 function InstallSteps() {

@@ -64,6 +64,8 @@ function InfoTopicPage({ topic }: { topic: Topic }) {
   );
 }
 
+InfoTopicPage.route = (topic: Topic) => pageRoute(() => <InfoTopicPage topic={topic} />);
+
 /** The reference menu: one tile per topic, each opening the topic's page. */
 export function InfoScreenPage() {
   const l = useL10n();
@@ -77,7 +79,7 @@ export function InfoScreenPage() {
           title={topic.title(l)}
           subtitle={topic.subtitle}
           accent={topic.accent}
-          onTap={() => void nav.push(pageRoute(() => <InfoTopicPage topic={topic} />))}
+          onTap={() => void nav.push(InfoTopicPage.route(topic))}
         />
       ))}
     </QvrPage>

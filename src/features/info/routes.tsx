@@ -1,17 +1,21 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
 import { lazyPage } from '../../core/widgets/lazy_page';
+import { pageRoute } from '../../core/widgets/navigator';
 
+// The reference pages load on first use, outside the start-up bundle.
 const LazyInfo = lazyPage(() => import('./info_screen').then((m) => m.InfoScreenPage));
 const LazyFaq = lazyPage(() => import('./faq_screen').then((m) => m.FaqScreenPage));
 
 /** The labour-law reference menu with its seven topic pages. */
-export const InfoScreen = {
-  route: () => LazyInfo.route({}),
-  preload: () => LazyInfo.preload(),
-};
+export function InfoScreen() {
+  return <LazyInfo.Page />;
+}
+
+InfoScreen.route = () => pageRoute(() => <InfoScreen />);
 
 /** The searchable questions and answers. */
-export const FaqScreen = {
-  route: () => LazyFaq.route({}),
-  preload: () => LazyFaq.preload(),
-};
+export function FaqScreen() {
+  return <LazyFaq.Page />;
+}
+
+FaqScreen.route = () => pageRoute(() => <FaqScreen />);

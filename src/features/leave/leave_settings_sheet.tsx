@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { useStore } from '../../core/app_scope';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { ChoiceChips, DateField, FieldMessage, NumberField, PrimaryButton, SheetLayout, useFieldChecks } from '../../core/widgets/ui';
 import { useSaveFlow } from '../../core/widgets/save_flow';
 import { useL10n } from '../../l10n/use_l10n';
@@ -9,8 +9,8 @@ import { readSettingsInput, settingsInputOf, settingsProblems, type LeaveSetting
 import './leave_tracking_screen.css';
 
 /** The birth date, the employer's own leave lengths and the carried-over days. */
-export function leaveSettingsSheetRoute(label: string, companyId: string): Route<void> {
-  return sheetRoute(() => <LeaveSettingsSheet companyId={companyId} />, { label });
+export async function showLeaveSettingsSheet(nav: Navigator, companyId: string): Promise<void> {
+  await nav.push(sheetRoute(() => <LeaveSettingsSheet companyId={companyId} />, { label: (l) => l.leaveSettingsTitle }));
 }
 
 function LeaveSettingsSheet({ companyId }: { companyId: string }) {

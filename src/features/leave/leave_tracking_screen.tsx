@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { leaveTypeLabel } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
-import { leaveSettingsSheetRoute } from './leave_settings_sheet';
+import { showLeaveSettingsSheet } from './leave_settings_sheet';
 import { detailEntries, lengthsInForce, remainingDays } from './leave_rules';
 import './leave_tracking_screen.css';
 import { isolate } from '../../core/utils/bidi';
@@ -49,7 +49,7 @@ export function LeaveTrackingScreen() {
         <AppBarAction
           icon={tune}
           label={l.leaveSettingsTooltip}
-          onTap={() => void nav.push(leaveSettingsSheetRoute(l.leaveSettingsTitle, company.id))}
+          onTap={() => void showLeaveSettingsSheet(nav, company.id)}
         />
       }
     >

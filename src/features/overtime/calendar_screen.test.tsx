@@ -12,6 +12,8 @@ import { useListenable } from '../../core/use_listenable';
 import { NavigatorHost } from '../../core/widgets/navigator';
 import { Company, LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
 import { WorkStore } from '../../data/work_store';
+import { documentKey } from '../../core/storage_keys';
+import { storedDocumentText } from '../../../test/fixtures/work_documents';
 import { CalendarScreen } from './calendar_screen';
 
 // Tuesday 12 May 2026.
@@ -24,11 +26,14 @@ interface SetUp {
   companies?: Company[];
   overtime?: OvertimeEntry[];
   leaves?: LeaveEntry[];
+  /** A document already stored for the account, read before the rest is saved. */
+  stored?: string;
 }
 
-async function setUp({ now = may12, companies = [employer], overtime = [], leaves = [] }: SetUp = {}) {
+async function setUp({ now = may12, companies = [employer], overtime = [], leaves = [], stored }: SetUp = {}) {
   const clock = () => now;
   const kv = new MemoryKeyValueStore();
+  if (stored !== undefined) await kv.set(documentKey('u1'), stored);
   const auth = new AuthController(kv, new FakeGoogleSignIn(), 'client-id', clock);
   const store = new WorkStore(kv, clock);
   const locale = new LocaleController(kv);
@@ -288,6 +293,29 @@ describe('overtime sheet', () => {
     expect(hours).toHaveFocus();
     expect(toast()).toHaveTextContent('');
     expect(kv.writes).toBe(writes);
+  });
+
+  it('asks for a shorter note when an entry stored before the limit is saved again, and saves once it fits', async () => {
+    const longNote = 'uzun not '.repeat(70).trim();
+    const stored = storedDocumentText({
+      companies: [{ id: 'c1', name: 'Anadolu Lojistik', start: '2021-03-15' }],
+      overtime: [{ c: 'c1', d: '2026-05-12', m: 90, k: 1.5, n: longNote }],
+    });
+    const { user, kv, store } = await setUp({ stored, companies: [] });
+    await user.click(screen.getByRole('button', { name: 'Mesaiyi Düzenle' }));
+    const note = within(sheet()).getByRole('textbox', { name: 'Not (isteğe bağlı)' });
+    expect(note).toHaveValue(longNote);
+    const writes = kv.writes;
+    await user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
+    expect(note).toHaveAttribute('aria-invalid', 'true');
+    expect(note).toHaveAccessibleDescription('Not en çok 500 karakter olabilir. Kaydetmek için kısalt.');
+    expect(note).toHaveFocus();
+    expect(kv.writes).toBe(writes);
+    fireEvent.change(note, { target: { value: longNote.slice(0, 500) } });
+    expect(note).not.toHaveAttribute('aria-invalid');
+    await user.click(within(sheet()).getByRole('button', { name: 'Kaydet' }));
+    await noSheet();
+    expect(store.overtimeOn('c1', day(2026, 5, 12))?.note).toBe(longNote.slice(0, 500).trim());
   });
 
   it('says "not saved" when the write fails and keeps the input', async () => {

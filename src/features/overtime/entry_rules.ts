@@ -1,6 +1,6 @@
 // Pure rules of the entry sheets: what they open with and what they store.
 import { formatDecimal, wholeOf } from '../../core/utils/formatters';
-import { LeaveType, type LeaveEntry, type OvertimeEntry } from '../../data/models';
+import { LeaveType, noteMaxLength, type LeaveEntry, type OvertimeEntry } from '../../data/models';
 
 /** The standard multipliers offered on every day. */
 const standardCoefficients: readonly number[] = [1.0, 1.5, 2.0, 2.5];
@@ -34,6 +34,14 @@ function durationProblem(total: number): 'missing' | 'overDay' | null {
 export function durationMessage(total: number, missing: string, overDay: string): string | null {
   const problem = durationProblem(total);
   return problem === 'missing' ? missing : problem === 'overDay' ? overDay : null;
+}
+
+/**
+ * The message for a note an entry cannot hold. Typing stops at the limit, but an
+ * entry stored before the limit may open with a longer note.
+ */
+export function noteMessage(note: string, tooLong: (max: number) => string): string | null {
+  return note.trim().length > noteMaxLength ? tooLong(noteMaxLength) : null;
 }
 
 /** The two field texts that show `total` minutes. */

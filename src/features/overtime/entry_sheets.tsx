@@ -22,7 +22,7 @@ import {
   useSaveFlow,
 } from '../../core/widgets/ui';
 import { Accent } from '../../core/theme/app_colors';
-import { LeaveEntry, LeaveType, OvertimeEntry, type Company } from '../../data/models';
+import { LeaveEntry, LeaveType, noteMaxLength, OvertimeEntry, type Company } from '../../data/models';
 import { holidayOn } from '../../domain/public_holidays';
 import { leaveTypeLabel, weekdayLabels } from '../../l10n/l10n_catalog';
 import { useL10n } from '../../l10n/use_l10n';
@@ -33,6 +33,7 @@ import {
   fieldsOf,
   leaveAmounts,
   leaveFieldsOf,
+  noteMessage,
   overtimeFieldsOf,
   proposedRangeEnd,
   quickDurations,
@@ -134,9 +135,9 @@ export function HoursAndMinutes({
   );
 }
 
-function NoteField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
+function NoteField({ value, onChanged, error }: { value: string; onChanged: (text: string) => void; error: string | null }) {
   const l = useL10n();
-  return <QvrTextField value={value} onChanged={onChanged} label={l.entryNote} icon={notes} maxLines={2} maxLength={500} />;
+  return <QvrTextField value={value} onChanged={onChanged} label={l.entryNote} icon={notes} maxLines={2} maxLength={noteMaxLength} error={error} />;
 }
 
 // ---- Overtime -------------------------------------------------------------
@@ -162,6 +163,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const total = totalOf(fields.hours, fields.minutes);
   const setTotal = (minutes: number) => setFields((f) => ({ ...f, ...fieldsOf(minutes) }));
   const durationError = durationMessage(total, l.overtimeSheetEnterDuration, l.entryOverOneDay);
+  const noteError = noteMessage(fields.note, l.entryNoteTooLong);
 
   const pickRange = async () => {
     const start = await pickTime(nav, employer.workEnd, l.kitTimePickerStartTitle);
@@ -174,7 +176,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
   const save = () =>
     void run(
       async () => {
-        if (durationError !== null) {
+        if (durationError !== null || noteError !== null) {
           checks.refuse();
           return false;
         }
@@ -232,7 +234,7 @@ function OvertimeSheet({ employer, day }: EntrySheetProps) {
           {l.overtimeSheetWeightedValue(formatDecimal((total * fields.coefficient) / 60))}
         </span>
       </div>
-      <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} />
+      <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} error={checks.at(noteError)} />
       <p className="qvr-entry-sheet__hint">{l.overtimeSheetHint}</p>
     </SheetFrame>
   );
@@ -250,12 +252,13 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
   const hourly = fields.type === LeaveType.hourly;
   const total = totalOf(fields.hours, fields.minutes);
   const durationError = hourly ? durationMessage(total, l.leaveSheetEnterHourly, l.entryOverOneDay) : null;
+  const noteError = noteMessage(fields.note, l.entryNoteTooLong);
   const typeLabelId = useId();
 
   const save = () =>
     void run(
       async () => {
-        if (durationError !== null) {
+        if (durationError !== null || noteError !== null) {
           checks.refuse();
           return false;
         }
@@ -317,7 +320,7 @@ function LeaveSheet({ employer, day }: EntrySheetProps) {
           onSelected={(half) => setFields((f) => ({ ...f, half }))}
         />
       )}
-      <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} />
+      <NoteField value={fields.note} onChanged={(note) => setFields((f) => ({ ...f, note }))} error={checks.at(noteError)} />
     </SheetFrame>
   );
 }

@@ -1,12 +1,12 @@
 import share from '@material-symbols/svg-400/rounded/share.svg?raw';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { PrimaryButton, SheetLayout } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import './copy_report_sheet.css';
 
 /** Where the browser would not write the clipboard: the report to select and copy by hand. */
-export function copyReportSheetRoute(text: string, label: string): Route<void> {
-  return sheetRoute(() => <CopyReportSheet text={text} />, { label });
+export async function showCopyReportSheet(nav: Navigator, text: string): Promise<void> {
+  await nav.push(sheetRoute(() => <CopyReportSheet text={text} />, { label: (l) => l.reportsCopySheetTitle }));
 }
 
 function canShare(): boolean {

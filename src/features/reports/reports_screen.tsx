@@ -19,7 +19,7 @@ import { PrintableYear, YearExportTiles } from '../export/routes';
 import { RecordListScreen } from '../overtime/routes';
 import { PaidActions, PaidCard } from '../paid/routes';
 import { BarChart } from './bar_chart';
-import { copyReportSheetRoute } from './copy_report_sheet';
+import { showCopyReportSheet } from './copy_report_sheet';
 import { LimitCard } from './limit_card';
 import { MonthTable } from './month_table';
 import { buildYearReport, estimatedOvertimePay, monthRows, reportText, type YearReport } from './report_rules';
@@ -149,7 +149,7 @@ function ReportActions({ employer, report }: { employer: Company; report: YearRe
     } catch (e) {
       if (!(e instanceof ClipboardWriteError)) throw e;
       // Not on the clipboard: show the text, so it can still be copied by hand.
-      if (shown()) void nav.push(copyReportSheetRoute(text, l.reportsCopySheetTitle));
+      if (shown()) void showCopyReportSheet(nav, text);
     } finally {
       copying.current = false;
     }

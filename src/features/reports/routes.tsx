@@ -1,5 +1,6 @@
 // The public surface of this feature: other features import its pages and sheets from here only.
 import { lazyPage } from '../../core/widgets/lazy_page';
+import { pageRoute } from '../../core/widgets/navigator';
 
 // The reports load on first use, outside the start-up bundle.
 const LazyReports = lazyPage(() => import('./reports_screen').then((m) => m.ReportsScreen));
@@ -9,7 +10,5 @@ export function ReportsScreen({ asPage }: { asPage: boolean }) {
   return <LazyReports.Page asPage={asPage} />;
 }
 
-ReportsScreen.route = () => LazyReports.route({ asPage: true });
-/** Starts loading the reports ahead of the first tap. */
-ReportsScreen.preload = () => LazyReports.preload();
+ReportsScreen.route = () => pageRoute(() => <ReportsScreen asPage />);
 

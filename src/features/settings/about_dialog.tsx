@@ -1,12 +1,12 @@
-import { dialogRoute, useRoute, useRouteTitleId, type Route } from '../../core/widgets/navigator';
+import { dialogRoute, useRoute, useRouteTitleId, type Navigator } from '../../core/widgets/navigator';
 import { BrandLogo, TextButton } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 
 const appVersion = '1.0.0';
 
 /** The about box: application name, version and what the app is for. */
-export function aboutDialogRoute(): Route<void> {
-  return dialogRoute(() => <AboutDialog />);
+export async function showAboutDialog(nav: Navigator): Promise<void> {
+  await nav.push(dialogRoute(() => <AboutDialog />));
 }
 
 function AboutDialog() {

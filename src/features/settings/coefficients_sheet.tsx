@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { NumberField, PrimaryButton, SheetLayout, useFieldChecks, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { coefficientLabels, coefficientProblem, coefficientTexts } from './settings_rules';
@@ -9,8 +9,8 @@ import { coefficientLabels, coefficientProblem, coefficientTexts } from './setti
 export type SaveCoefficients = (texts: readonly string[]) => Promise<void>;
 
 /** The eight default multipliers, Monday … Sunday and the public holiday. */
-export function coefficientsSheetRoute(label: string, current: readonly number[], onSave: SaveCoefficients): Route<void> {
-  return sheetRoute(() => <CoefficientsSheet current={current} onSave={onSave} />, { fullHeight: false, label });
+export async function showCoefficientsSheet(nav: Navigator, current: readonly number[], onSave: SaveCoefficients): Promise<void> {
+  await nav.push(sheetRoute(() => <CoefficientsSheet current={current} onSave={onSave} />, { label: (l) => l.settingsCoefficientsTitle }));
 }
 
 function CoefficientsSheet({ current, onSave }: { current: readonly number[]; onSave: SaveCoefficients }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dialogRoute, type Route } from '../../core/widgets/navigator';
+import { dialogRoute, type Navigator } from '../../core/widgets/navigator';
 import { FormDialog, QvrTextField } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 
@@ -7,8 +7,8 @@ import { useL10n } from '../../l10n/use_l10n';
 export type SaveName = (text: string) => Promise<void>;
 
 /** The display-name dialog; it stays open (with the text) until the save succeeds. */
-export function nameDialogRoute(initial: string, onSave: SaveName): Route<void> {
-  return dialogRoute(() => <NameDialog initial={initial} onSave={onSave} />);
+export async function showNameDialog(nav: Navigator, initial: string, onSave: SaveName): Promise<void> {
+  await nav.push(dialogRoute(() => <NameDialog initial={initial} onSave={onSave} />));
 }
 
 function NameDialog({ initial, onSave }: { initial: string; onSave: SaveName }) {

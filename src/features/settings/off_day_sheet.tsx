@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { validOffDay, weekdayName } from './settings_rules';
@@ -10,8 +10,8 @@ export type ChooseOffDay = (day: number) => Promise<void>;
 const weekdays = [1, 2, 3, 4, 5, 6, 7] as const;
 
 /** Seven radio rows, Monday to Sunday; a stored day outside 1 … 7 selects none. */
-export function offDaySheetRoute(label: string, current: number, onChoose: ChooseOffDay): Route<void> {
-  return sheetRoute(() => <OffDaySheet current={current} onChoose={onChoose} />, { label });
+export async function showOffDaySheet(nav: Navigator, current: number, onChoose: ChooseOffDay): Promise<void> {
+  await nav.push(sheetRoute(() => <OffDaySheet current={current} onChoose={onChoose} />, { label: (l) => l.settingsWeeklyOffDay }));
 }
 
 function OffDaySheet({ current, onChoose }: { current: number; onChoose: ChooseOffDay }) {

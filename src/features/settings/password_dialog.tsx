@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AuthException } from '../../core/auth/auth_controller';
-import { dialogRoute, type Route } from '../../core/widgets/navigator';
+import { dialogRoute, type Navigator } from '../../core/widgets/navigator';
 import { FormDialog, QvrTextField, useFieldChecks } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { authFieldOf, newPasswordProblem, type AuthProblem } from '../../core/auth/auth_checks';
@@ -12,8 +12,8 @@ import { authFieldOf, newPasswordProblem, type AuthProblem } from '../../core/au
 export type ChangePassword = (currentPassword: string, newPassword: string) => Promise<void>;
 
 /** Current and new password, both hidden; there is no repeat field. */
-export function passwordDialogRoute(email: string, onSave: ChangePassword): Route<void> {
-  return dialogRoute(() => <PasswordDialog email={email} onSave={onSave} />);
+export async function showPasswordDialog(nav: Navigator, email: string, onSave: ChangePassword): Promise<void> {
+  await nav.push(dialogRoute(() => <PasswordDialog email={email} onSave={onSave} />));
 }
 
 type Refused = { readonly field: 'currentPassword' | 'password'; readonly problem: AuthProblem };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import contentPaste from '@material-symbols/svg-400/rounded/content_paste.svg?raw';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { PrimaryButton, QvrTextField, SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 
@@ -12,8 +12,8 @@ export type RestorePasted = (text: string) => Promise<boolean>;
  * the backup text here by hand. The sheet stays open, with the text, until the
  * restore has gone through.
  */
-export function pasteBackupSheetRoute(label: string, onRestore: RestorePasted): Route<void> {
-  return sheetRoute(() => <PasteBackupSheet onRestore={onRestore} />, { label });
+export async function showPasteBackupSheet(nav: Navigator, onRestore: RestorePasted): Promise<void> {
+  await nav.push(sheetRoute(() => <PasteBackupSheet onRestore={onRestore} />, { label: (l) => l.settingsPasteTitle }));
 }
 
 function PasteBackupSheet({ onRestore }: { onRestore: RestorePasted }) {

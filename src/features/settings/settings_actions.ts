@@ -7,12 +7,12 @@ import { useNavigator, useShown } from '../../core/widgets/navigator';
 import { confirm, pickDate, saveFailureMessage, showToast, useSaveFlow } from '../../core/widgets/ui';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { showLanguagePicker } from './language_picker';
-import { aboutDialogRoute } from './about_dialog';
-import { coefficientsSheetRoute } from './coefficients_sheet';
-import { nameDialogRoute } from './name_dialog';
-import { offDaySheetRoute } from './off_day_sheet';
-import { passwordDialogRoute } from './password_dialog';
-import { pasteBackupSheetRoute } from './paste_backup_sheet';
+import { showAboutDialog } from './about_dialog';
+import { showCoefficientsSheet } from './coefficients_sheet';
+import { showNameDialog } from './name_dialog';
+import { showOffDaySheet } from './off_day_sheet';
+import { showPasswordDialog } from './password_dialog';
+import { showPasteBackupSheet } from './paste_backup_sheet';
 import { readingTimeMs, restoreRefusal } from './restore_messages';
 import { parseCoefficients } from './settings_rules';
 
@@ -48,8 +48,7 @@ export function useSettingsActions() {
     const toast = (pick: (l: AppLocalizations) => string) => showToast(nav, pick(texts()));
 
     const _editName = () =>
-      nav.push(
-        nameDialogRoute(store.settings.displayName, async (typed) => {
+      showNameDialog(nav, store.settings.displayName, async (typed) => {
           if (!shown()) return;
           const text = typed.trim();
           const previous = store.settings.displayName;
@@ -63,8 +62,7 @@ export function useSettingsActions() {
             await store.updateSettings((s) => void (s.displayName = previous)).catch(() => undefined);
             throw e;
           }
-        }),
-      );
+        });
 
     const _pickBirthDate = async () => {
       const today = startOfDay(clock());
@@ -74,19 +72,13 @@ export function useSettingsActions() {
     };
 
     const _pickOffDay = () =>
-      nav.push(
-        offDaySheetRoute(texts().settingsWeeklyOffDay, store.settings.weeklyOffDay, (day) =>
-          store.updateSettings((s) => void (s.weeklyOffDay = day)),
-        ),
-      );
+      showOffDaySheet(nav, store.settings.weeklyOffDay, (day) => store.updateSettings((s) => void (s.weeklyOffDay = day)));
 
     const _editCoefficients = () =>
-      nav.push(
-        coefficientsSheetRoute(texts().settingsCoefficientsTitle, store.settings.coefficients, (typed) => {
-          const values = parseCoefficients(typed, store.settings.coefficients);
-          return store.updateSettings((s) => void (s.coefficients = values));
-        }),
-      );
+      showCoefficientsSheet(nav, store.settings.coefficients, (typed) => {
+        const values = parseCoefficients(typed, store.settings.coefficients);
+        return store.updateSettings((s) => void (s.coefficients = values));
+      });
 
     const setRounding = (on: boolean) => void edits(() => store.updateSettings((s) => void (s.roundOvertime = on)));
 
@@ -132,9 +124,7 @@ export function useSettingsActions() {
         if (!shown()) return;
         if (read.kind !== 'text') {
           // The page may not read the clipboard here: let the user paste the text instead.
-          await nav.push(
-            pasteBackupSheetRoute(texts().settingsPasteTitle, async (text) => (await restoreText(text)) === 'restored'),
-          );
+          await showPasteBackupSheet(nav, async (text) => (await restoreText(text)) === 'restored');
           return;
         }
         const text = read.text.trim();
@@ -154,15 +144,13 @@ export function useSettingsActions() {
 
     const openLanguagePicker = () => showLanguagePicker(nav, locale);
 
-    const openAbout = () => nav.push(aboutDialogRoute());
+    const openAbout = () => showAboutDialog(nav);
 
     const _changePassword = () => {
       const account = auth.current;
       if (!account) return;
-      void nav.push(
-        // A refusal is told at its field, a failed write by the dialog's save flow; the dialog stays open.
-        passwordDialogRoute(account.email, (currentPassword, newPassword) => auth.changePassword(currentPassword, newPassword)),
-      );
+      // A refusal is told at its field, a failed write by the dialog's save flow; the dialog stays open.
+      void showPasswordDialog(nav, account.email, (currentPassword, newPassword) => auth.changePassword(currentPassword, newPassword));
     };
 
     const signOut = () =>

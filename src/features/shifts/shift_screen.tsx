@@ -19,7 +19,7 @@ import { AddShiftsToCalendarTile } from '../export/routes';
 import { ShiftCyclesScreen } from './shift_cycles_screen';
 import { argbToCss, planHistory, shiftTextColor, stripDays } from './shift_rules';
 import { ShiftTypesScreen } from './shift_types_screen';
-import { startPlanSheetRoute } from './start_plan_sheet';
+import { showStartPlanSheet } from './start_plan_sheet';
 import { withTurkish } from './turkish_part';
 import './shift_screen.css';
 import { isoWeekday } from '../../core/utils/dates';
@@ -71,7 +71,7 @@ async function startPlanFlow(nav: Navigator, store: WorkStore, l: AppLocalizatio
     await nav.push(ShiftCyclesScreen.route());
     return;
   }
-  await nav.push(startPlanSheetRoute(l.shiftsStartSheetTitle));
+  await showStartPlanSheet(nav);
 }
 
 function ActivePlanCard({ plan }: { plan: ShiftPlan }) {

@@ -2,7 +2,7 @@ import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import label from '@material-symbols/svg-400/rounded/label.svg?raw';
 import { useState, type CSSProperties } from 'react';
 import { useStore } from '../../core/app_scope';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { Icon, PrimaryButton, QvrTextField, SwitchRow, TimeField, useFieldChecks, useSaveFlow } from '../../core/widgets/ui';
 import { ShiftType, newId } from '../../data/models';
 import { useL10n } from '../../l10n/use_l10n';
@@ -10,8 +10,8 @@ import { argbToCss, newTypeDefaults, shiftPalette, shiftTypeProblems } from './s
 import './shift_screen.css';
 
 /** The editor of one shift type (`typeId`), or of a new one (null). */
-export function shiftTypeSheetRoute(sheetLabel: string, typeId: string | null): Route<void> {
-  return sheetRoute(() => <ShiftTypeSheet typeId={typeId} />, { label: sheetLabel });
+export async function showShiftTypeSheet(nav: Navigator, typeId: string | null): Promise<void> {
+  await nav.push(sheetRoute(() => <ShiftTypeSheet typeId={typeId} />, { label: (l) => l.shiftsTypeEditorLabel }));
 }
 
 function ShiftTypeSheet({ typeId }: { typeId: string | null }) {

@@ -7,7 +7,7 @@ import { Icons, MenuTile, PrimaryButton, QvrPage } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { argbToCss } from './shift_rules';
 import { isolate, ltr } from '../../core/utils/bidi';
-import { shiftTypeSheetRoute } from './shift_type_sheet';
+import { showShiftTypeSheet } from './shift_type_sheet';
 import './shift_screen.css';
 
 /** Every shift type in stored order; a tap opens its editor. */
@@ -19,7 +19,7 @@ export function ShiftTypesScreen() {
     <QvrPage
       title={l.shiftsTypesTitle}
       bottom={
-        <PrimaryButton label={l.shiftsNewType} icon={add} onPressed={() => void nav.push(shiftTypeSheetRoute(l.shiftsTypeEditorLabel, null))} />
+        <PrimaryButton label={l.shiftsNewType} icon={add} onPressed={() => void showShiftTypeSheet(nav, null)} />
       }
     >
       {store.shiftTypes.map((type) => (
@@ -29,7 +29,7 @@ export function ShiftTypesScreen() {
           accent={type.isOff ? 'green' : 'amber'}
           title={type.active ? type.name : `${isolate(type.name)}${l.shiftsInactiveSuffix}`}
           subtitle={type.isOff ? l.shiftsOffRange : ltr(type.range)}
-          onTap={() => void nav.push(shiftTypeSheetRoute(l.shiftsTypeEditorLabel, type.id))}
+          onTap={() => void showShiftTypeSheet(nav, type.id)}
           trailing={<span className="qvr-shift-dot" style={{ '--shift-color': argbToCss(type.color) } as CSSProperties} aria-hidden="true" />}
         />
       ))}

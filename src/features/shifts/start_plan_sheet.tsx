@@ -2,15 +2,15 @@ import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { useState } from 'react';
 import { useStore } from '../../core/app_scope';
 import { useToday } from '../../core/clock';
-import { sheetRoute, type Route } from '../../core/widgets/navigator';
+import { sheetRoute, type Navigator } from '../../core/widgets/navigator';
 import { ChoiceChips, DateField, PrimaryButton, SheetLayout, useSaveFlow } from '../../core/widgets/ui';
 import { useL10n } from '../../l10n/use_l10n';
 import { isolate } from '../../core/utils/bidi';
 import './shift_screen.css';
 
 /** Chooses a cycle and its first day, and starts the plan. */
-export function startPlanSheetRoute(label: string): Route<void> {
-  return sheetRoute(() => <StartPlanSheet />, { label });
+export async function showStartPlanSheet(nav: Navigator): Promise<void> {
+  await nav.push(sheetRoute(() => <StartPlanSheet />, { label: (l) => l.shiftsStartSheetTitle }));
 }
 
 function StartPlanSheet() {

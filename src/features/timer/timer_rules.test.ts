@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OvertimeEntry } from '../../data/models';
-import { correctedFinish, planFinish, runsTooLong, timerClockText, type FinishInput } from './timer_rules';
+import { correctedFinish, finishProblem, planFinish, runsTooLong, timerClockText, type FinishInput } from './timer_rules';
 
 const h = 3_600_000;
 
@@ -79,6 +79,16 @@ describe('a run longer than a day', () => {
     ['earlier in the day', 9 * 60, new Date(2025, 2, 8, 9, 0)],
   ])('a corrected finish %s is the first such moment after the start', (_, minutes, finish) => {
     expect(correctedFinish(start, minutes)).toEqual(finish);
+  });
+
+  it.each([
+    ['a short run on an empty day', new Date(2025, 2, 7, 20, 5), 0, null],
+    ['a run that fills the day exactly', new Date(2025, 2, 7, 20, 5, 59), 22 * 60, null],
+    ['a run one minute past what the day can take', new Date(2025, 2, 7, 20, 6, 30), 22 * 60, 'dayFull'],
+    ['a run past midnight on a busy start day', new Date(2025, 2, 8, 2, 0), 17 * 60, 'dayFull'],
+    ['a run longer than a day, whatever the day holds', new Date(2025, 2, 8, 19, 0), 0, 'runTooLong'],
+  ] as const)('%s: %s', (_, now, dayMinutes, problem) => {
+    expect(finishProblem(start, now, dayMinutes)).toBe(problem);
   });
 
   it('never gives a finish that is itself too long', () => {

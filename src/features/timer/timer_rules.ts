@@ -62,6 +62,17 @@ export function runsTooLong(start: Date, now: Date): boolean {
 }
 
 /**
+ * Why a finish cannot be recorded as it is: the run itself is longer than a day,
+ * or added to the overtime the start's day already holds it makes that day longer
+ * than 24 hours. Either way the user corrects the finish time first.
+ */
+export function finishProblem(start: Date, now: Date, dayMinutes: number): 'runTooLong' | 'dayFull' | null {
+  if (runsTooLong(start, now)) return 'runTooLong';
+  const run = Math.trunc((now.getTime() - start.getTime()) / 60_000);
+  return dayMinutes + run > 24 * 60 ? 'dayFull' : null;
+}
+
+/**
  * The finish moment for a corrected finish time (minutes after midnight): the
  * first moment after the start that shows it, so a run kept within a day, even
  * one that crossed midnight. The start's own time reads as a whole day.

@@ -140,6 +140,33 @@ describe('timer', () => {
     expect(app.stored().settings.timer).toBeNull();
   });
 
+  it('a finish that would make its day longer than 24 hours asks first, and the corrected time is added', async () => {
+    const app = await openTimer();
+    await act(() =>
+      app.store.saveOvertime(new OvertimeEntry({ companyId: 'c1', date: new Date(2025, 2, 7), minutes: 22 * 60, coefficient: 1.5, note: 'Envanter' })),
+    );
+    await app.user.click(button('Başlat'));
+    app.setNow(new Date(2025, 2, 7, 21, 5));
+    await app.user.click(await screen.findByRole('button', { name: 'Bitir ve Mesai Olarak Kaydet' }));
+    let dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Gün 24 saati aşıyor');
+    expect(dialog).toHaveTextContent('07.03.2025 gününde 22 sa mesai zaten kayıtlı, sayacın süresi 3 sa.');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Vazgeç' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(app.stored().settings.timer).not.toBeNull();
+    expect(app.stored().overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 1320, k: 1.5, n: 'Envanter' }]);
+
+    await app.user.click(button('Bitir ve Mesai Olarak Kaydet'));
+    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Bitiş saatini düzelt' }));
+    dialog = await screen.findByRole('dialog', { name: 'Bitiş saati' });
+    fireEvent.click(within(within(dialog).getByRole('spinbutton', { name: 'Saat' })).getByText('19'));
+    fireEvent.click(within(within(dialog).getByRole('spinbutton', { name: 'Dakika' })).getByText('50'));
+    await app.user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(toast()).toHaveTextContent('Mesai kaydedildi'));
+    expect(app.stored().overtime).toEqual([{ c: 'c1', d: '2025-03-07', m: 1425, k: 1.5, n: 'Envanter' }]);
+    expect(app.stored().settings.timer).toBeNull();
+  });
+
   it('reset asks first and then clears the start without recording', async () => {
     const app = await openTimer();
     await app.user.click(button('Başlat'));

@@ -12,7 +12,7 @@ import { pickTime } from '../../core/widgets/time_picker';
 import { AppColors } from '../../core/theme/app_colors';
 import { useL10n } from '../../l10n/use_l10n';
 import { CompanyFormScreen } from '../companies/routes';
-import { correctedFinish, planFinish, runsTooLong, timerClockText } from './timer_rules';
+import { correctedFinish, finishProblem, planFinish, timerClockText } from './timer_rules';
 import { useSecondTicker } from './timer_ticker';
 import './timer_screen.css';
 
@@ -38,18 +38,27 @@ export function TimerScreen() {
   const startTimer = () => void run(() => store.startTimer());
 
   /**
-   * A run longer than a day fits no overtime day: the user corrects the finish
-   * time (or leaves the timer running). Null when they leave it.
+   * A run longer than a day, or one that would make its day longer than 24 hours,
+   * fits no overtime day: the user corrects the finish time (or leaves the timer
+   * running) until it fits. Null when they leave it.
    */
   const askFinish = async (begun: Date, at: Date): Promise<Date | null> => {
-    if (!runsTooLong(begun, at)) return at;
-    const elapsed = formatDurationMinutes(Math.trunc((at.getTime() - begun.getTime()) / 60_000));
-    const started = `${formatDate(begun)} ${formatClock(begun)}`;
-    const correct = await confirm(nav, l.timerTooLongTitle, l.timerTooLongMessage(started, elapsed), l.timerTooLongCorrect);
-    if (!correct || !shown()) return null;
-    const picked = await pickTime(nav, at.getHours() * 60 + at.getMinutes(), l.timerFinishTimeTitle);
-    if (picked === null || !shown()) return null;
-    return correctedFinish(begun, picked);
+    const company = store.selectedCompany;
+    const dayMinutes = company === null ? 0 : (store.overtimeOn(company.id, begun)?.minutes ?? 0);
+    let end = at;
+    for (;;) {
+      const problem = finishProblem(begun, end, dayMinutes);
+      if (problem === null) return end;
+      const run = formatDurationMinutes(Math.trunc((end.getTime() - begun.getTime()) / 60_000));
+      const correct =
+        problem === 'runTooLong'
+          ? await confirm(nav, l.timerTooLongTitle, l.timerTooLongMessage(`${formatDate(begun)} ${formatClock(begun)}`, run), l.timerTooLongCorrect)
+          : await confirm(nav, l.timerDayFullTitle, l.timerDayFullMessage(formatDate(begun), formatDurationMinutes(dayMinutes), run), l.timerTooLongCorrect);
+      if (!correct || !shown()) return null;
+      const picked = await pickTime(nav, end.getHours() * 60 + end.getMinutes(), l.timerFinishTimeTitle);
+      if (picked === null || !shown()) return null;
+      end = correctedFinish(begun, picked);
+    }
   };
 
   /** Finishes the run as of `at` (the moment the user asked to finish). */

@@ -24,6 +24,7 @@ export const overtimeTextsAr: OvertimeTexts = {
   leaveSheetEnterHourly: 'أدخل مدة الإجازة بالساعة.',
 
   entryOverOneDay: 'لا يمكن أن يتجاوز اليوم الواحد 24 ساعة.',
+  entryNoteTooLong: (max) => `لا يمكن أن تتجاوز الملاحظة ${max} حرف. اختصرها لحفظ السجل.`,
   calendarTitle: 'تسجيل الدوام',
   calendarNoCompanyTitle: 'أضف الشركة التي تعمل فيها أولًا',
   calendarNoCompanyMessage: 'تُربط سجلات العمل الإضافي والإجازات بالشركة. أضف تاريخ بدء العمل وساعات الدوام.',

@@ -24,6 +24,7 @@ export const overtimeTextsEn: OvertimeTexts = {
   leaveSheetEnterHourly: 'Enter hourly leave duration.',
 
   entryOverOneDay: "A day can't have more than 24 hours.",
+  entryNoteTooLong: (max) => `A note can have at most ${max} characters. Shorten it to save.`,
   calendarTitle: 'Time entry',
   calendarNoCompanyTitle: 'Add your employer first',
   calendarNoCompanyMessage: 'Overtime and leave are tied to a company. Add start date and work hours.',

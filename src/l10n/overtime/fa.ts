@@ -24,6 +24,7 @@ export const overtimeTextsFa: OvertimeTexts = {
   leaveSheetEnterHourly: 'مدت مرخصی ساعتی را وارد کنید.',
 
   entryOverOneDay: 'برای یک روز بیش از 24 ساعت نمی‌توان وارد کرد.',
+  entryNoteTooLong: (max) => `یادداشت حداکثر ${max} نویسه می‌تواند داشته باشد. برای ذخیره، آن را کوتاه‌تر کنید.`,
   calendarTitle: 'ثبت کارکرد',
   calendarNoCompanyTitle: 'ابتدا شرکتی را که در آن کار می\u200cکنید اضافه کنید',
   calendarNoCompanyMessage: 'ثبت\u200cهای اضافه\u200cکاری و مرخصی به شرکت وابسته\u200cاند. تاریخ شروع کار و ساعات کاری را اضافه کنید.',

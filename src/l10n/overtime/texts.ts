@@ -27,6 +27,8 @@ export interface OvertimeTexts {
   readonly leaveSheetEnterHourly: string;
   /** Under hours and minutes that add up to more than a day. */
   readonly entryOverOneDay: string;
+  /** A note longer than an entry may hold; `max` is the number of characters allowed. */
+  entryNoteTooLong(max: number): string;
 
   // ── Month calendar ───────────────────────────────────────────
   readonly calendarTitle: string;

@@ -24,6 +24,7 @@ export const overtimeTextsTr: OvertimeTexts = {
   leaveSheetEnterHourly: 'Saatli izin süresini gir.',
 
   entryOverOneDay: 'Bir güne en fazla 24 saat girilebilir.',
+  entryNoteTooLong: (max) => `Not en çok ${max} karakter olabilir. Kaydetmek için kısalt.`,
   calendarTitle: 'Mesai Giriş',
   calendarNoCompanyTitle: 'Önce çalıştığın firmayı ekle',
   calendarNoCompanyMessage: 'Mesai ve izin kayıtları firmaya bağlı tutulur. İşe giriş tarihini ve çalışma saatlerini ekle.',

@@ -26,6 +26,9 @@ export const timerTextsAr: TimerTexts = {
   timerTooLongTitle: 'عمل المؤقت أكثر من 24 ساعة',
   timerTooLongMessage: (start, elapsed) =>
     `البدء: \u2066${start}\u2069، والمدة المنقضية: \u2066${elapsed}\u2069. لا يتسع اليوم لأكثر من 24 ساعة؛ فإن نسيت الإنهاء فصحّح وقت الانتهاء.`,
+  timerDayFullTitle: 'سيتجاوز اليوم 24 ساعة',
+  timerDayFullMessage: (day, recorded, run) =>
+    `سُجّل ليوم \u2066${day}\u2069 عمل إضافي مدته \u2066${recorded}\u2069، ومدة المؤقت \u2066${run}\u2069. لا يتسع اليوم لأكثر من 24 ساعة؛ فصحّح وقت الانتهاء.`,
   timerTooLongCorrect: 'تصحيح وقت الانتهاء',
   timerFinishTimeTitle: 'وقت الانتهاء',
   timerRunningLabel: 'المؤقت يعمل',

@@ -24,6 +24,9 @@ export const timerTextsEn: TimerTexts = {
   timerTooLongTitle: 'The timer ran for more than 24 hours',
   timerTooLongMessage: (start, elapsed) =>
     `Started: ${start}, elapsed: ${elapsed}. A day holds at most 24 hours; if you forgot to finish, correct the finish time.`,
+  timerDayFullTitle: 'The day would have more than 24 hours',
+  timerDayFullMessage: (day, recorded, run) =>
+    `${day} already has ${recorded} of overtime, and the timer ran for ${run}. A day holds at most 24 hours; correct the finish time.`,
   timerTooLongCorrect: 'Correct the finish time',
   timerFinishTimeTitle: 'Finish time',
   timerRunningLabel: 'Timer running',

@@ -26,6 +26,9 @@ export const timerTextsFa: TimerTexts = {
   timerTooLongTitle: 'زمان\u200cسنج بیش از 24 ساعت کار کرده است',
   timerTooLongMessage: (start, elapsed) =>
     `شروع: \u2066${start}\u2069، زمان سپری\u200cشده: \u2066${elapsed}\u2069. یک روز حداکثر 24 ساعت دارد؛ اگر پایان دادن را فراموش کرده\u200cاید، زمان پایان را اصلاح کنید.`,
+  timerDayFullTitle: 'روز از 24 ساعت بیشتر می\u200cشود',
+  timerDayFullMessage: (day, recorded, run) =>
+    `برای \u2066${day}\u2069 از قبل \u2066${recorded}\u2069 اضافه\u200cکاری ثبت شده است و زمان\u200cسنج \u2066${run}\u2069 کار کرده است. یک روز حداکثر 24 ساعت دارد؛ زمان پایان را اصلاح کنید.`,
   timerTooLongCorrect: 'اصلاح زمان پایان',
   timerFinishTimeTitle: 'زمان پایان',
   timerRunningLabel: 'زمان\u200cسنج روشن است',

@@ -25,6 +25,9 @@ export interface TimerTexts {
   /** A finish more than a day after the start; `start` and `elapsed` are already formatted. */
   readonly timerTooLongTitle: string;
   timerTooLongMessage(start: string, elapsed: string): string;
+  readonly timerDayFullTitle: string;
+  /** The day of the start, the overtime it already holds and the run's length. */
+  timerDayFullMessage(day: string, recorded: string, run: string): string;
   readonly timerTooLongCorrect: string;
   readonly timerFinishTimeTitle: string;
   /** The name of the bar's timer button and of the home tab's strip while the timer runs. */

@@ -24,6 +24,9 @@ export const timerTextsTr: TimerTexts = {
   timerTooLongTitle: 'Sayaç 24 saatten uzun çalıştı',
   timerTooLongMessage: (start, elapsed) =>
     `Başlangıç: ${start}, geçen süre: ${elapsed}. Bir güne en çok 24 saat kaydedilebilir; bitirmeyi unuttuysan bitiş saatini düzelt.`,
+  timerDayFullTitle: 'Gün 24 saati aşıyor',
+  timerDayFullMessage: (day, recorded, run) =>
+    `${day} gününde ${recorded} mesai zaten kayıtlı, sayacın süresi ${run}. Bir güne en çok 24 saat kaydedilebilir; bitiş saatini düzelt.`,
   timerTooLongCorrect: 'Bitiş saatini düzelt',
   timerFinishTimeTitle: 'Bitiş saati',
   timerRunningLabel: 'Sayaç çalışıyor',
