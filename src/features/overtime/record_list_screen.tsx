@@ -70,13 +70,14 @@ const RecordRows = memo(function RecordRows({ l, employer, rows }: { l: AppLocal
   const nav = useNavigator();
   const list = useRef<HTMLUListElement>(null);
   // The window redraws on its own as the list scrolls; the rows stay the same meanwhile.
-  const keys = useMemo(() => rows.map(recordRowKey), [rows]);
-  const win = useListWindow(list, keys);
+  // A row's entry stands for it there (an edit puts a new entry, whose height is measured anew).
+  const entries = useMemo(() => rows.map((r) => r.entry), [rows]);
+  const win = useListWindow<object>(list, entries);
   const drawn = [];
   for (let i = win.start; i < win.end; i++) {
-    const key = keys[i];
+    const entry = entries[i];
     drawn.push(
-      <li key={key} data-index={i} aria-setsize={rows.length} aria-posinset={i + 1} onFocus={() => win.focus(key)} onBlur={() => win.focus(null)}>
+      <li key={recordRowKey(rows[i])} data-index={i} aria-setsize={rows.length} aria-posinset={i + 1} onFocus={() => win.focus(entry)} onBlur={() => win.focus(null)}>
         <DrawnRow l={l} nav={nav} employer={employer} row={rows[i]} />
       </li>,
     );

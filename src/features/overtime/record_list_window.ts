@@ -57,20 +57,20 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-export interface ListWindow {
+export interface ListWindow<K extends object> {
   start: number;
   end: number;
   /** Space above the first drawn row and below the last one. */
   before: number;
   after: number;
   /** Tell it which row holds the keyboard focus (null when none). */
-  focus(key: string | null): void;
+  focus(key: K | null): void;
 }
 
-interface WindowState {
-  /** Measured heights by row key, kept across changes of the rows. */
-  readonly heights: Map<string, number>;
-  keys: readonly string[];
+interface WindowState<K extends object> {
+  /** Measured heights by row identity, kept across changes of the rows. */
+  heights: WeakMap<K, number>;
+  keys: readonly K[];
   /** Heights by row index for `keys`, NaN where not measured. */
   sizes: Float64Array;
   offsets: Float64Array;
@@ -78,18 +78,22 @@ interface WindowState {
   estimate: number;
   gap: number;
   width: number;
+  /** The scroll box's view in list coordinates, and the margin drawn around it. */
   top: number;
   bottom: number;
+  margin: number;
   known: boolean;
-  focused: string | null;
+  /** The rows changed in this render: drawn without the margin, and measured once painted. */
+  fresh: boolean;
+  focused: K | null;
   /** The band drawn by the last render. */
   start: number;
   end: number;
 }
 
-function newState(): WindowState {
+function newState<K extends object>(): WindowState<K> {
   return {
-    heights: new Map(),
+    heights: new WeakMap(),
     keys: [],
     sizes: new Float64Array(0),
     offsets: new Float64Array(1),
@@ -99,14 +103,16 @@ function newState(): WindowState {
     width: -1,
     top: 0,
     bottom: 0,
+    margin: 0,
     known: false,
+    fresh: false,
     focused: null,
     start: 0,
     end: 0,
   };
 }
 
-function offsetsOf(s: WindowState): Float64Array {
+function offsetsOf<K extends object>(s: WindowState<K>): Float64Array {
   if (s.dirty) {
     s.offsets = rowOffsets(s.sizes, s.estimate || defaultHeight, s.gap, s.offsets);
     s.dirty = false;
@@ -114,27 +120,32 @@ function offsetsOf(s: WindowState): Float64Array {
   return s.offsets;
 }
 
-function bandOf(s: WindowState): { start: number; end: number } {
-  return s.known ? visibleRows(offsetsOf(s), s.top, s.bottom) : { start: 0, end: Math.min(s.keys.length, firstRows) };
+function bandOf<K extends object>(s: WindowState<K>, margin = s.margin): { start: number; end: number } {
+  return s.known ? visibleRows(offsetsOf(s), s.top - margin, s.bottom + margin) : { start: 0, end: Math.min(s.keys.length, firstRows) };
 }
 
 /**
- * The window of `keys` (one per row, stable across changes) inside `list`,
- * whose drawn children carry `data-index`, the row's index in `keys`.
+ * The window of `keys` (one object per row that stands for what the row shows,
+ * such as its entry) inside `list`, whose drawn children carry `data-index`,
+ * the row's index in `keys`.
  */
-export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonly string[]): ListWindow {
+export function useListWindow<K extends object>(list: RefObject<HTMLElement | null>, keys: readonly K[]): ListWindow<K> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<WindowState | null>(null);
-  const s = (ref.current ??= newState());
+  const ref = useRef<WindowState<K> | null>(null);
+  const s = (ref.current ??= newState<K>());
 
   if (keys !== s.keys) {
     s.keys = keys;
-    s.sizes = new Float64Array(keys.length);
-    for (let i = 0; i < keys.length; i++) s.sizes[i] = s.heights.get(keys[i]) ?? NaN;
+    // Looked up by identity: no text key is built for thousands of rows of which a few are drawn.
+    const sizes = new Float64Array(keys.length);
+    for (let i = 0; i < keys.length; i++) sizes[i] = s.heights.get(keys[i]) ?? NaN;
+    s.sizes = sizes;
     s.offsets = new Float64Array(keys.length + 1);
     s.dirty = true;
+    s.fresh = s.known;
   }
-  const band = bandOf(s);
+  // A new list shows what is in view first; the margin follows once it is painted.
+  const band = bandOf(s, s.fresh ? 0 : s.margin);
   let { start, end } = band;
   s.start = start;
   s.end = end;
@@ -149,8 +160,10 @@ export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonl
   const before = offsets[start];
   const after = offsets[keys.length] - offsets[end];
 
-  // The latest measuring pass, for the listeners set up once below.
+  // The latest measuring pass, and the way to run it once the coming frame is
+  // painted, for the listeners set up once below.
   const measure = useRef<() => void>(() => undefined);
+  const afterPaint = useRef<() => void>(() => undefined);
   const scroller = useRef<HTMLElement | null>(null);
   measure.current = () => {
     const el = list.current;
@@ -163,7 +176,7 @@ export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonl
     if (rewrap) {
       // Another width wraps notes differently: every height is stale.
       s.width = width;
-      s.heights.clear();
+      s.heights = new WeakMap();
       s.sizes.fill(NaN);
       s.estimate = 0;
       s.gap = parseFloat(getComputedStyle(el).rowGap) || 0;
@@ -191,18 +204,18 @@ export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonl
       s.dirty = true;
     }
     const listTop = el.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    s.top = -listTop;
+    s.bottom = -listTop + viewport;
     // Half a screen above and below: a fling shows drawn rows before the next
     // frame catches up, and a jump draws few rows at once.
-    const margin = Math.max(viewport / 2, 300);
-    s.top = -listTop - margin;
-    s.bottom = -listTop + viewport + margin;
+    s.margin = Math.max(viewport / 2, 300);
     const wasKnown = s.known;
     s.known = true;
     const next = bandOf(s);
     if (!wasKnown || rewrap || next.start !== s.start || next.end !== s.end) redraw();
   };
 
-  // Listen once; measure after every render.
+  // Listen once; measure after every render, or once a new list is painted.
   useLayoutEffect(() => {
     const el = list.current;
     if (el === null) return;
@@ -217,16 +230,36 @@ export function useListWindow(list: RefObject<HTMLElement | null>, keys: readonl
           measure.current();
         });
     };
+    // A frame callback asked for now runs before the coming frame is laid out;
+    // one asked for from it runs once that frame is painted.
+    let painted = 0;
+    afterPaint.current = () => {
+      if (painted === 0)
+        painted = requestAnimationFrame(() => {
+          painted = 0;
+          onChange();
+        });
+    };
     box.addEventListener('scroll', onChange, { passive: true });
     const resize = new ResizeObserver(onChange);
     resize.observe(box);
     return () => {
+      afterPaint.current = () => undefined;
       box.removeEventListener('scroll', onChange);
       resize.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
+      if (painted !== 0) cancelAnimationFrame(painted);
     };
   }, [list]);
-  useLayoutEffect(() => measure.current());
+  useLayoutEffect(() => {
+    if (!s.fresh) {
+      measure.current();
+      return;
+    }
+    // Measuring now would draw the margin before the first paint of the new rows.
+    s.fresh = false;
+    afterPaint.current();
+  });
 
   return {
     start,
