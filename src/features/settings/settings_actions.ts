@@ -49,20 +49,20 @@ export function useSettingsActions() {
 
     const _editName = () =>
       showNameDialog(nav, store.settings.displayName, async (typed) => {
-          if (!shown()) return;
-          const text = typed.trim();
-          const previous = store.settings.displayName;
-          await store.updateSettings((s) => void (s.displayName = text));
-          if (!shown()) return;
-          // A blank name clears the display name; the account keeps its name.
-          try {
-            await auth.updateName(text);
-          } catch (e) {
-            // The account list kept the old name: so does the document, and the dialog stays for a retry.
-            await store.updateSettings((s) => void (s.displayName = previous)).catch(() => undefined);
-            throw e;
-          }
-        });
+        if (!shown()) return;
+        const text = typed.trim();
+        const previous = store.settings.displayName;
+        await store.updateSettings((s) => void (s.displayName = text));
+        if (!shown()) return;
+        // A blank name clears the display name; the account keeps its name.
+        try {
+          await auth.updateName(text);
+        } catch (e) {
+          // The account list kept the old name: so does the document, and the dialog stays for a retry.
+          await store.updateSettings((s) => void (s.displayName = previous)).catch(() => undefined);
+          throw e;
+        }
+      });
 
     const _pickBirthDate = async () => {
       const today = startOfDay(clock());
