@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** Moves focus to the first refused field on screen (outside covered layers); false when there is none. */
 function focusFirstRefused(root: ParentNode = document): boolean {
@@ -31,7 +31,8 @@ export interface FieldChecks {
 export function useFieldChecks(): FieldChecks {
   const [shown, setShown] = useState(false);
   const [refusals, setRefusals] = useState(0);
-  useEffect(() => {
+  // In the commit that draws the marks, so no frame (and no test) sees the marks without the focus.
+  useLayoutEffect(() => {
     if (refusals > 0) focusFirstRefused();
   }, [refusals]);
   return {
