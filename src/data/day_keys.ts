@@ -1,7 +1,7 @@
 // Days of a document read: each date key of a document is read once, however
 // often it repeats.
 import { daysInMonth } from '../core/utils/dates';
-import { dateKey, parseDateKey } from '../core/utils/formatters';
+import { dateKey, digitsAt, parseDateKey } from '../core/utils/formatters';
 import { DocumentFormatError } from './document_errors';
 
 function _fail(key: string): never {
@@ -24,23 +24,12 @@ const _knownKeys = new Map<string, KnownDay>();
 /** How many document reads are under way; only they use the known days. */
 let _documentReads = 0;
 
-/** The number in `v` from `from` to `to`, or -1 where a character is no digit. */
-function _digits(v: string, from: number, to: number): number {
-  let n = 0;
-  for (let i = from; i < to; i++) {
-    const c = v.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
-    n = n * 10 + c;
-  }
-  return n;
-}
-
 function _readKey(v: string, k: string): KnownDay {
   let day: Date;
   let exact = false;
-  const y = v.length === 10 && v.charCodeAt(4) === 45 && v.charCodeAt(7) === 45 && v.charCodeAt(0) !== 48 ? _digits(v, 0, 4) : -1;
-  const m = y < 0 ? -1 : _digits(v, 5, 7);
-  const d = m < 0 ? -1 : _digits(v, 8, 10);
+  const y = v.length === 10 && v.charCodeAt(4) === 45 && v.charCodeAt(7) === 45 && v.charCodeAt(0) !== 48 ? digitsAt(v, 0, 4) : -1;
+  const m = y < 0 ? -1 : digitsAt(v, 5, 7);
+  const d = m < 0 ? -1 : digitsAt(v, 8, 10);
   if (d >= 0) {
     // The usual form with a four-digit year: the Date constructor reads it
     // exactly as parseDateKey does (overflow included), at a fraction of the cost.

@@ -66,7 +66,7 @@ export class DateKeyFormatError extends Error {
 }
 
 /** The decimal value of key[from, to), or -1 when a character there is no digit. */
-function _digitsAt(key: string, from: number, to: number): number {
+export function digitsAt(key: string, from: number, to: number): number {
   let n = 0;
   for (let i = from; i < to; i++) {
     const c = key.charCodeAt(i) - 48;
@@ -81,9 +81,9 @@ export function parseDateKey(key: string): Date {
   // Nearly every key has the ten-character form; read it without splitting.
   // From the year 100 on the Date constructor rolls over exactly as setFullYear.
   if (key.length === 10 && key.charCodeAt(4) === 45 && key.charCodeAt(7) === 45) {
-    const y = _digitsAt(key, 0, 4);
-    const m = _digitsAt(key, 5, 7);
-    const d = _digitsAt(key, 8, 10);
+    const y = digitsAt(key, 0, 4);
+    const m = digitsAt(key, 5, 7);
+    const d = digitsAt(key, 8, 10);
     if (y >= 100 && m >= 0 && d >= 0) return new Date(y, m - 1, d);
   }
   const parts = key.split('-');
