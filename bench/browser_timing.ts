@@ -1,5 +1,5 @@
 // What the browser benches share: the built app in Chromium, a signed-in page
-// on the bench's today, the commit times of work-document writes, and the
+// whose clock starts on the bench's today, the commit times of work-document writes, and the
 // write floor they are weighed against.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 import { seedStorage, signedInEntries } from '../e2e/support/seed';
@@ -14,6 +14,8 @@ declare global {
   interface Window {
     /** When each write of a work document committed. */
     __docWrites: number[];
+    /** Called after each such write is noted. */
+    __onDocWrite?: () => void;
   }
 }
 
@@ -27,11 +29,39 @@ function watchDocWrites(prefix: string): void {
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
     const request = put.call(this, value, key);
     if (typeof key === 'string' && key.startsWith(prefix)) {
-      this.transaction.addEventListener('complete', () => window.__docWrites.push(performance.now()));
+      this.transaction.addEventListener('complete', () => {
+        window.__docWrites.push(performance.now());
+        window.__onDocWrite?.();
+      });
     }
     return request;
   };
 }
+
+/**
+ * Page init script: the page's `Date` starts at `start` and runs on with the
+ * real clock. Only `Date`: Playwright's fixed clock also replaces animation
+ * frames, idle callbacks and `performance.now` with timers on a 16 ms grid,
+ * so a frame it reports is no painted frame and an idle callback never has
+ * idle time. Source text: tsx would wrap named functions in a helper the page lacks.
+ */
+const startDateAtSource = (start: number) => `(() => {
+  const Real = Date;
+  const offset = ${start} - Real.now();
+  const now = () => Real.now() + offset;
+  const Shifted = function (...args) {
+    if (new.target === undefined) return new Real(now()).toString();
+    return Reflect.construct(Real, args.length === 0 ? [now()] : args, new.target);
+  };
+  Object.defineProperties(Shifted, {
+    prototype: { value: Real.prototype },
+    now: { value: now },
+    parse: { value: Real.parse.bind(Real) },
+    UTC: { value: Real.UTC.bind(Real) },
+  });
+  Object.defineProperty(Real.prototype, 'constructor', { value: Shifted, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'Date', { value: Shifted, configurable: true, writable: true });
+})()`;
 
 export interface SignedInOptions {
   context?: BrowserContextOptions;
@@ -40,7 +70,7 @@ export interface SignedInOptions {
 }
 
 /**
- * A page signed in with `document` in Turkish on the bench's today, service
+ * A page signed in with `document` in Turkish, its clock starting at the bench's today, service
  * worker blocked, its document writes watched; resolves once the shell shows.
  */
 export async function openSignedIn(
@@ -51,13 +81,22 @@ export async function openSignedIn(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser, url, { serviceWorkers: 'block', ...options.context });
   const page = await context.newPage();
-  await page.clock.setFixedTime(benchToday);
+  await page.addInitScript(startDateAtSource(benchToday.getTime()));
   await page.addInitScript(watchDocWrites, docKeyPrefix);
   await options.init?.(page);
   await seedStorage(page, { 'qvr.locale': 'tr', ...signedInEntries(document) });
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: homeTab }).waitFor({ timeout: 30_000 });
   return { context, page };
+}
+
+/**
+ * Resolves once the page has painted and then had nothing to draw for a while,
+ * as a screen is when a person taps it. A step timed straight after a frame
+ * would wait for the next one by chance, which a step timed from rest does not.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)))');
 }
 
 /** The floor in the page: JSON.stringify of the stored document's object and one put of the text. */
@@ -100,7 +139,10 @@ export function runBrowserBench(bench: (browser: Browser, url: string) => Promis
   const run = async () => {
     buildApp();
     const preview = await startPreview();
-    const browser = await launchChromium();
+    // Frames as soon as they are ready, not on a 60 Hz beat: a figure then is
+    // the work up to a frame, not that plus a wait for the next beat, which
+    // would round each sample up by as much as 16.7 ms at random.
+    const browser = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
     try {
       return await bench(browser, preview.url);
     } finally {

@@ -14,6 +14,8 @@ declare global {
   interface Window {
     /** When the bulk save button was last tapped. */
     __bulkTap?: number;
+    /** Milliseconds from that tap to the committed write. */
+    __bulkSaved?: Promise<number>;
   }
 }
 
@@ -49,10 +51,17 @@ async function bulkYear(page: Page): Promise<number> {
   const first = new Date(benchToday.getFullYear() - 1, benchToday.getMonth(), benchToday.getDate() + 1);
   await pickDate(page, 'Başlangıç', benchToday, first);
   await page.getByRole('textbox', { name: 'Saat' }).fill('2');
-  const writes = await page.evaluate(() => window.__docWrites.length);
+  // Armed in the page, so no wait polled by the test driver runs while the save is timed.
+  await page.evaluate(() => {
+    const writes = window.__docWrites.length;
+    window.__bulkSaved = new Promise((resolve) => {
+      window.__onDocWrite = () => {
+        if (window.__docWrites.length > writes) resolve(window.__docWrites.at(-1)! - window.__bulkTap!);
+      };
+    });
+  });
   await page.getByRole('button', { name: /güne kaydet$/ }).click();
-  await page.waitForFunction((n) => window.__docWrites.length > n, writes);
-  const ms = await page.evaluate(() => window.__docWrites.at(-1)! - window.__bulkTap!);
+  const ms = await page.evaluate(() => window.__bulkSaved!);
   await page.getByRole('heading', { level: 1, name: 'Toplu Giriş' }).waitFor({ state: 'detached' });
   return ms;
 }

@@ -6,7 +6,7 @@
 // after a start, on fresh pages, against the same floor.
 import type { Page } from '@playwright/test';
 import { encodeWorkDocument } from '../src/data/json_encoder';
-import { homeTab, openSignedIn, runBrowserBench, writeFloor } from './browser_timing';
+import { atRest, homeTab, openSignedIn, runBrowserBench, writeFloor } from './browser_timing';
 import { largeDocument } from './large_document';
 import { median, report, type Figure } from './measure';
 
@@ -26,6 +26,8 @@ declare global {
     __gridFrame?: number;
     /** The animation frame after the watched cell showed the awaited figure. */
     __cellFrame?: number;
+    /** Milliseconds from the tap on Save to the later of the committed write and the repainted cell. */
+    __saved?: Promise<number>;
   }
 }
 
@@ -54,6 +56,7 @@ async function openCalendar(page: Page): Promise<number> {
   await page.evaluate(() => {
     window.__gridFrame = undefined;
   });
+  await atRest(page);
   await page.getByRole('navigation').getByRole('button', { name: calendarTab }).click();
   await page.waitForFunction(() => window.__gridFrame !== undefined);
   const ms = await page.evaluate(() => window.__gridFrame! - window.__tap!);
@@ -68,23 +71,36 @@ async function saveOvertime(page: Page, hours: number): Promise<number> {
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('textbox', { name: 'Saat' }).fill(String(hours));
   await sheet.getByRole('textbox', { name: 'Dakika' }).fill('0');
-  const writes = await page.evaluate(
+  // The wait is armed in the page: a wait polled from here would run the test
+  // driver's own scripts in the page while the save is timed.
+  await page.evaluate(
     ({ name, figure }) => {
       window.__cellFrame = undefined;
-      const cell = document.querySelector(`[aria-label="${name}"]`)!;
-      const observer = new MutationObserver(() => {
-        if (cell.querySelector('.qvr-day-cell__overtime')?.textContent !== figure) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__cellFrame = performance.now()));
+      const writes = window.__docWrites.length;
+      window.__saved = new Promise((resolve) => {
+        // A property, not a named function: the page has no helper for names that tsx adds.
+        window.__onDocWrite = () => {
+          if (window.__docWrites.length > writes && window.__cellFrame !== undefined) {
+            resolve(Math.max(window.__docWrites.at(-1)!, window.__cellFrame) - window.__tap!);
+          }
+        };
+        const cell = document.querySelector(`[aria-label="${name}"]`)!;
+        const observer = new MutationObserver(() => {
+          if (cell.querySelector('.qvr-day-cell__overtime')?.textContent !== figure) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__cellFrame = performance.now();
+            window.__onDocWrite?.();
+          });
+        });
+        observer.observe(cell, { childList: true, subtree: true, characterData: true });
       });
-      observer.observe(cell, { childList: true, subtree: true, characterData: true });
-      return window.__docWrites.length;
     },
     { name: todayCell, figure: `${hours}s` },
   );
+  await atRest(page);
   await sheet.getByRole('button', { name: 'Kaydet' }).click();
-  await page.waitForFunction((n) => window.__docWrites.length > n && window.__cellFrame !== undefined, writes);
-  const ms = await page.evaluate(() => Math.max(window.__docWrites.at(-1)!, window.__cellFrame!) - window.__tap!);
+  const ms = await page.evaluate(() => window.__saved!);
   await sheet.waitFor({ state: 'detached' });
   return ms;
 }

@@ -3,7 +3,7 @@
 // has no entries.
 import type { Browser, Page } from '@playwright/test';
 import { encodeWorkDocument } from '../src/data/json_encoder';
-import { homeTab, openSignedIn, runBrowserBench } from './browser_timing';
+import { atRest, homeTab, openSignedIn, runBrowserBench } from './browser_timing';
 import { largeDocument } from './large_document';
 import { median, report, type Figure } from './measure';
 
@@ -49,8 +49,9 @@ const switchSource = `([tabLabel, selector]) => new Promise((resolve, reject) =>
   check();
 })`;
 
-function timeSwitch(page: Page, tab: string, ready: string): Promise<number> {
-  return page.evaluate(`(${switchSource})(${JSON.stringify([tab, ready])})`) as Promise<number>;
+async function timeSwitch(page: Page, tab: string, ready: string): Promise<number> {
+  await atRest(page);
+  return (await page.evaluate(`(${switchSource})(${JSON.stringify([tab, ready])})`)) as number;
 }
 
 runBrowserBench(async (browser, url) => {

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { encodeWorkDocument } from '../src/data/json_encoder';
 import { noteMatches } from '../src/features/overtime/record_list_rules';
-import { openSignedIn, runBrowserBench } from './browser_timing';
+import { atRest, openSignedIn, runBrowserBench } from './browser_timing';
 import { benchToday, largeDocument } from './large_document';
 import { median, report, type Figure } from './measure';
 
@@ -69,6 +69,7 @@ const startField = `() => (document.querySelector('.qvr-record-list__dates [role
 async function drawAllYears(page: Page): Promise<number> {
   await pickStart(page, monthStart, allYears);
   const painted = await armPainted(page, `() => (${startField})().includes('${firstYear}') && !document.querySelector('[role=dialog]')`);
+  await atRest(page);
   await page.getByRole('dialog').last().getByRole('button', { name: 'Tamam' }).click();
   const ms = await painted();
   // Back to the shown month.
@@ -94,9 +95,11 @@ async function searchKeystroke(page: Page, all: number, found: number): Promise<
   // Done once the rows follow the field: the list is no longer marked busy.
   const settled = `!document.querySelector('.qvr-record-list__results[aria-busy=true]')`;
   let painted = await armPainted(page, `() => document.activeElement.value === '${query}' && ${settled} && (${setSize})() === ${found}`);
+  await atRest(page);
   await page.keyboard.press(query);
   const type = await painted();
   painted = await armPainted(page, `() => document.activeElement.value === '' && ${settled} && (${setSize})() === ${all}`);
+  await atRest(page);
   await page.keyboard.press('Backspace');
   const clear = await painted();
   return [type, clear];
@@ -177,13 +180,15 @@ runBrowserBench(async (browser, url) => {
   const largeTyped: number[] = [];
   const largeCleared: number[] = [];
   const bareTyped: number[] = [];
+  const bareCleared: number[] = [];
   for (let r = 0; r < 2 + keystrokes; r++) {
     const [t, c] = await searchKeystroke(withLarge.page, all, found);
-    const [bt] = await searchKeystroke(withBare.page, 0, 0);
+    const [bt, bc] = await searchKeystroke(withBare.page, 0, 0);
     if (r >= 2) {
       largeTyped.push(t);
       largeCleared.push(c);
       bareTyped.push(bt);
+      bareCleared.push(bc);
     }
   }
   await withBare.context.close();
@@ -196,15 +201,16 @@ runBrowserBench(async (browser, url) => {
   const typed = median(largeTyped);
   const cleared = median(largeCleared);
   const typedBare = median(bareTyped);
+  const clearedBare = median(bareCleared);
   process.stdout.write(
     `(all ${all} rows from ${firstYear}, ${drawnRows} drawn: list drawn ${drawLarge.toFixed(1)} ms, employer without entries ${drawBare.toFixed(1)} ms, medians of ${runs};` +
-      ` search keystroke to repainted list ${typed.toFixed(1)} ms (${found} rows), clearing it ${cleared.toFixed(1)} ms, on the empty list ${typedBare.toFixed(1)} ms, medians of ${keystrokes};` +
+      ` search keystroke to repainted list ${typed.toFixed(1)} ms (${found} rows), clearing it ${cleared.toFixed(1)} ms, on the empty list ${typedBare.toFixed(1)} ms and ${clearedBare.toFixed(1)} ms, medians of ${keystrokes};` +
       ` scroll of ${scroll.frames} frames: ${scroll.count} long tasks)\n`,
   );
   const figures: Figure[] = [
     { name: 'record_list_all_vs_empty', value: drawLarge / drawBare, budget: 1.5, kind: 'atMost' },
     { name: 'record_search_vs_empty', value: typed / typedBare, budget: 1.5, kind: 'atMost' },
-    { name: 'record_clear_vs_empty', value: cleared / typedBare, budget: 1.5, kind: 'atMost' },
+    { name: 'record_clear_vs_empty', value: cleared / clearedBare, budget: 1.5, kind: 'atMost' },
     { name: 'record_scroll_longest_task_ms', value: scroll.longest, budget: 50, kind: 'atMost', digits: 0 },
   ];
   return report(figures);

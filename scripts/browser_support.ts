@@ -96,10 +96,10 @@ export async function startPreview(): Promise<Preview> {
 
 export const chromiumPath = requireChromium;
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: requireChromium(),
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...extraArgs],
   });
 }
 
