@@ -8,6 +8,7 @@ import {
   sheetRoute,
   showToast,
   useBackHandler,
+  useLayerMark,
   useNavigator,
   useRoute,
   type Navigator,
@@ -313,5 +314,59 @@ describe('toast', () => {
     act(() => void nav().push(dialogRoute(() => <Closer name="picker" />)));
     await settle();
     expect(screen.getByRole('status')).toHaveTextContent('');
+  });
+});
+
+describe('layer marks', () => {
+  function Marked({ on }: { on: boolean }) {
+    useLayerMark('bottom', on);
+    return <p>marked page</p>;
+  }
+
+  it('marks the layer that holds a marked component, and clears the mark when it goes', async () => {
+    const nav = setup(<Marked on={false} />);
+    const first = document.querySelector('.qvr-first')!;
+    expect(first.hasAttribute('data-bottom')).toBe(false);
+
+    let route!: RouteHandle;
+    await act(async () => {
+      void nav().push(
+        pageRoute(() => (
+          <>
+            <Marked on />
+            <Closer name="close" onHandle={(h) => (route = h)} />
+          </>
+        )),
+      );
+    });
+    const page = document.querySelector('.qvr-page')!;
+    expect(page.hasAttribute('data-bottom')).toBe(true);
+    // Only the layer that holds it.
+    expect(first.hasAttribute('data-bottom')).toBe(false);
+
+    await act(async () => route.pop());
+    await settle();
+    expect(document.querySelector('.qvr-page')).toBeNull();
+  });
+
+  it('follows the component as it gains and loses the mark', () => {
+    function Toggle() {
+      const [on, setOn] = useState(true);
+      return (
+        <>
+          <Marked on={on} />
+          <button type="button" onClick={() => setOn((v) => !v)}>
+            toggle
+          </button>
+        </>
+      );
+    }
+    setup(<Toggle />);
+    const first = document.querySelector('.qvr-first')!;
+    expect(first.hasAttribute('data-bottom')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(first.hasAttribute('data-bottom')).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(first.hasAttribute('data-bottom')).toBe(true);
   });
 });

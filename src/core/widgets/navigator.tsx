@@ -24,6 +24,43 @@ interface RouteContextValue {
   readonly kind: RouteKind | 'first';
   /** Id for the element that names a dialog (aria-labelledby). */
   readonly titleId: string;
+  /** Sets or clears `data-<mark>` on the route's layer, for style rules about what the layer holds. */
+  readonly markLayer: (mark: LayerMark, on: boolean) => void;
+}
+
+/**
+ * What a layer may be marked as holding: a page with a bottom button, or the
+ * bottom bar. Style rules read the marks on the layers; a `:has()` over the
+ * layers' contents instead would be checked again at every change in them.
+ */
+export type LayerMark = 'bottom' | 'bar';
+
+/** A layer's marks, kept until its element is there: a layer's content is committed before it. */
+class LayerMarks {
+  private readonly _on = new Set<LayerMark>();
+  private _el: HTMLElement | null = null;
+
+  readonly set = (mark: LayerMark, on: boolean): void => {
+    if (on) this._on.add(mark);
+    else this._on.delete(mark);
+    this._el?.toggleAttribute(`data-${mark}`, on);
+  };
+
+  attach(el: HTMLElement | null): void {
+    this._el = el;
+    for (const mark of this._on) el?.toggleAttribute(`data-${mark}`, true);
+  }
+}
+
+/** Marks for the layer `ref` stands for, attached once the layer is in the document. */
+function useLayerMarks(ref: { readonly current: HTMLElement | null }): LayerMarks {
+  const [marks] = useState(() => new LayerMarks());
+  // Runs after the layer's content's layout effects, which may already have marked it.
+  useLayoutEffect(() => {
+    marks.attach(ref.current);
+    return () => marks.attach(null);
+  }, [marks, ref]);
+  return marks;
 }
 
 const NavigatorContext = createContext<NavigatorStack | null>(null);
@@ -95,6 +132,19 @@ export function useRouteKind(): RouteKind | 'first' | null {
   return useContext(RouteContext)?.kind ?? null;
 }
 
+/**
+ * Marks the calling component's layer as holding `mark` while it is mounted
+ * with `on` (see `LayerMark`); outside a navigator it does nothing.
+ */
+export function useLayerMark(mark: LayerMark, on: boolean): void {
+  const markLayer = useContext(RouteContext)?.markLayer;
+  useLayoutEffect(() => {
+    if (markLayer === undefined || !on) return;
+    markLayer(mark, true);
+    return () => markLayer(mark, false);
+  }, [markLayer, mark, on]);
+}
+
 /** Put this id on the element that titles a dialog or sheet. */
 export function useRouteTitleId(): string | undefined {
   return useContext(RouteContext)?.titleId;
@@ -146,13 +196,16 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   const toast = useSyncExternalStore(subscribe, () => stack.toast);
 
   const firstController = useMemo(() => new AbortController(), []);
+  const firstLayer = useRef<HTMLDivElement>(null);
+  const firstMarks = useLayerMarks(firstLayer);
   const firstRoute = useMemo<RouteContextValue>(
     () => ({
       handle: { pop: () => {}, isMounted: () => !firstController.signal.aborted, signal: firstController.signal },
       kind: 'first',
       titleId: '',
+      markLayer: firstMarks.set,
     }),
-    [firstController],
+    [firstController, firstMarks],
   );
 
   useEffect(() => {
@@ -214,7 +267,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     <NavigatorContext.Provider value={stack}>
       <div className="qvr-nav-host" ref={hostRef} onKeyDown={onKeyDown}>
         <div className="qvr-nav-column">
-          <div className="qvr-layer qvr-first" inert={anyOpen} aria-hidden={anyOpen || undefined}>
+          <div ref={firstLayer} className="qvr-layer qvr-first" inert={anyOpen} aria-hidden={anyOpen || undefined}>
             <RouteContext.Provider value={firstRoute}>{children}</RouteContext.Provider>
           </div>
           {entries.map((entry) => (
@@ -250,9 +303,13 @@ interface LayerProps {
 function Layer({ entry, stack, covered }: LayerProps) {
   const titleId = useId();
   const texts = useL10n();
-  const route = useMemo<RouteContextValue>(() => ({ handle: entry.handle, kind: entry.route.kind, titleId }), [entry, titleId]);
-  const content = useMemo(() => entry.route.build(), [entry]);
   const ref = useRef<HTMLDivElement>(null);
+  const marks = useLayerMarks(ref);
+  const route = useMemo<RouteContextValue>(
+    () => ({ handle: entry.handle, kind: entry.route.kind, titleId, markLayer: marks.set }),
+    [entry, titleId, marks],
+  );
+  const content = useMemo(() => entry.route.build(), [entry]);
   const inert = covered || entry.closing;
   const state = entry.closing ? 'closing' : 'open';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, Icons, type IconData } from './icons';
-import { useRoute, useRouteKind } from './navigator';
+import { useLayerMark, useRoute, useRouteKind } from './navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { Pressable } from './pressable';
 import './page.css';
@@ -19,8 +19,10 @@ export interface QvrPageProps {
 /** A page: title bar (with a back control when pushed), a scrolling list, an optional fixed bottom. */
 export function QvrPage({ title, titleLang, children, actions, bottom }: QvrPageProps) {
   const kind = useRouteKind();
+  const hasBottom = Boolean(bottom);
+  useLayerMark('bottom', hasBottom);
   return (
-    <div className="qvr-page-frame">
+    <div className="qvr-page-frame" data-bottom={hasBottom || undefined}>
       <header className="qvr-appbar">
         {kind === 'page' && <BackAction />}
         <h1 className="qvr-appbar-title" lang={titleLang}>

@@ -1,6 +1,7 @@
 import timer from '@material-symbols/svg-400/rounded/timer.svg?raw';
 import { useStore } from '../../core/app_scope';
 import { Icon } from '../../core/widgets/icons';
+import { useLayerMark } from '../../core/widgets/navigator';
 import { Pressable } from '../../core/widgets/pressable';
 import { useL10n } from '../../l10n/use_l10n';
 import { TimerElapsed } from '../timer/routes';
@@ -15,6 +16,8 @@ interface BottomNavBarProps {
 
 export function BottomNavBar({ tab, onSelect, onTimer }: BottomNavBarProps) {
   const l = useL10n();
+  // The toast floats above the bar while the layer that holds it is in front.
+  useLayerMark('bar', true);
   const item = (t: AppTab) => {
     const active = t === tab;
     const label = t.label(l);
