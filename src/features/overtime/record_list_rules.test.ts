@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveEntry, LeaveType, OvertimeEntry } from '../../data/models';
-import { noteMatches, recordListRange, recordRows } from './record_list_rules';
+import { noteMatches, recordListRange, recordRows, searchRows } from './record_list_rules';
 
 const today = new Date(2026, 4, 12, 10, 0);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -42,12 +42,21 @@ describe('rows', () => {
   const lv = (d: number, note = '') => new LeaveEntry({ companyId: 'c', date: day(2025, 2, d), type: LeaveType.annual, note });
 
   it('orders by day, overtime before leave on a shared day', () => {
-    const rows = recordRows([ot(3), ot(10)], [lv(1), lv(3)], '');
+    const rows = recordRows([ot(3), ot(10)], [lv(1), lv(3)]);
     expect(rows.map((r) => `${r.kind} ${r.entry.date.getDate()}`)).toEqual(['leave 1', 'overtime 3', 'leave 3', 'overtime 10']);
   });
 
   it('with a search keeps only entries whose note matches, never one without a note', () => {
-    const rows = recordRows([ot(3, 'Gece IŞIK bakımı'), ot(4)], [lv(5, 'ışıkçı'), lv(6)], 'ışık');
-    expect(rows.map((r) => r.entry.date.getDate())).toEqual([3, 5]);
+    const rows = recordRows([ot(3, 'Gece IŞIK bakımı'), ot(4)], [lv(5, 'ışıkçı'), lv(6)]);
+    expect(searchRows(rows, 'ışık').map((r) => r.entry.date.getDate())).toEqual([3, 5]);
+    // The same list searched again, now in capitals, and for a letter of a note only the Turkish fold finds.
+    expect(searchRows(rows, ' IŞIK ').map((r) => r.entry.date.getDate())).toEqual([3, 5]);
+    expect(searchRows(rows, 'ç').map((r) => r.entry.date.getDate())).toEqual([5]);
+  });
+
+  it('without a search gives back the very list, so a cleared search draws no new list', () => {
+    const rows = recordRows([ot(3, 'Sayım')], [lv(5)]);
+    expect(searchRows(rows, '  ')).toBe(rows);
+    expect(searchRows(rows, 'zzz')).toEqual([]);
   });
 });

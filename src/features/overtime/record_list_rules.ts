@@ -50,33 +50,16 @@ function foldedNote(entry: object, note: string): FoldedNote {
   return f;
 }
 
-/** A prepared search: the query folded both ways once, not once per note. */
-interface NoteSearch {
-  readonly empty: boolean;
-  matches(entry: { readonly note: string }): boolean;
-}
-
-function noteSearch(query: string): NoteSearch {
-  if (query === '') return { empty: true, matches: () => true };
-  const turkish = foldTurkish(query);
-  const other = foldDefault(query);
-  return {
-    empty: false,
-    matches: (entry) => {
-      if (entry.note === '') return false;
-      const f = foldedNote(entry, entry.note);
-      return f.turkish.includes(turkish) || f.other.includes(other);
-    },
-  };
-}
-
 /**
  * Whether a note contains the query, letter case aside. Turkish text folds by
  * Turkish rules (İ/i and I/ı are one letter each), other text by the default
  * ones, so neither an "İstanbul" nor an English "ISTANBUL" hides a match.
  */
 export function noteMatches(note: string, query: string): boolean {
-  return noteSearch(query).matches({ note });
+  const q = searchQuery(query);
+  if (q === '') return true;
+  if (note === '') return false;
+  return foldTurkish(note).includes(foldTurkish(q)) || foldDefault(note).includes(foldDefault(q));
 }
 
 export type RecordRow =
@@ -89,23 +72,60 @@ export function recordRowKey(row: RecordRow): string {
 }
 
 /**
- * The matching entries, earliest day first; on one day the overtime comes
+ * The entries as rows, earliest day first; on one day the overtime comes
  * before the leave. Each list comes sorted by day, as the store's range queries give it.
  */
-export function recordRows(overtime: readonly OvertimeEntry[], leaves: readonly LeaveEntry[], searchText: string): RecordRow[] {
-  const search = noteSearch(searchQuery(searchText));
-  // Both lists are sorted by day: merge them, overtime first on a shared day.
+export function recordRows(overtime: readonly OvertimeEntry[], leaves: readonly LeaveEntry[]): RecordRow[] {
   const rows: RecordRow[] = [];
   let i = 0;
   let j = 0;
   while (i < overtime.length || j < leaves.length) {
-    if (j >= leaves.length || (i < overtime.length && overtime[i].time <= leaves[j].time)) {
-      const entry = overtime[i++];
-      if (search.matches(entry)) rows.push({ kind: 'overtime', entry });
-    } else {
-      const entry = leaves[j++];
-      if (search.matches(entry)) rows.push({ kind: 'leave', entry });
-    }
+    if (j >= leaves.length || (i < overtime.length && overtime[i].time <= leaves[j].time)) rows.push({ kind: 'overtime', entry: overtime[i++] });
+    else rows.push({ kind: 'leave', entry: leaves[j++] });
   }
   return rows;
+}
+
+/** The rows' notes folded both ways, in row order; '' for a row without a note. */
+interface FoldedNotes {
+  readonly turkish: readonly string[];
+  readonly other: readonly string[];
+}
+
+const _foldedRows = new WeakMap<readonly RecordRow[], FoldedNotes>();
+
+/** Folded once per list of rows, on its first search: a list that is only drawn never folds a note. */
+function foldedNotes(rows: readonly RecordRow[]): FoldedNotes {
+  let f = _foldedRows.get(rows);
+  if (f === undefined) {
+    const turkish = new Array<string>(rows.length);
+    const other = new Array<string>(rows.length);
+    for (let i = 0; i < rows.length; i++) {
+      const { entry } = rows[i];
+      const folded = entry.note === '' ? null : foldedNote(entry, entry.note);
+      turkish[i] = folded?.turkish ?? '';
+      other[i] = folded?.other ?? '';
+    }
+    f = { turkish, other };
+    _foldedRows.set(rows, f);
+  }
+  return f;
+}
+
+/**
+ * The rows whose note contains the search text (see `noteMatches`), in order;
+ * without a search, `rows` itself, so clearing a search gives back the very list it started from.
+ */
+export function searchRows(rows: readonly RecordRow[], searchText: string): readonly RecordRow[] {
+  const query = searchQuery(searchText);
+  if (query === '') return rows;
+  const turkishQuery = foldTurkish(query);
+  const otherQuery = foldDefault(query);
+  const { turkish, other } = foldedNotes(rows);
+  const found: RecordRow[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    // An empty note folds to '', which an empty query alone would match.
+    if (turkish[i] !== '' && (turkish[i].includes(turkishQuery) || other[i].includes(otherQuery))) found.push(rows[i]);
+  }
+  return found;
 }

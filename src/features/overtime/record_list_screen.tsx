@@ -10,7 +10,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { ExportEntriesAction } from '../export/routes';
 import { RecordListEmpty } from './record_list_empty';
 import { RecordListRow } from './record_list_row';
-import { recordListRange, recordRowKey, recordRows, type RecordRow, type RecordListArgs } from './record_list_rules';
+import { recordListRange, recordRowKey, recordRows, searchRows, type RecordRow, type RecordListArgs } from './record_list_rules';
 import { useListWindow } from './record_list_window';
 import { showLeaveSheet, showOvertimeSheet } from './entry_sheets';
 import './record_list_screen.css';
@@ -30,14 +30,14 @@ export function RecordListScreen(props: RecordListArgs) {
   const shownQuery = useDeferredValue(query);
   const employer = store.selectedCompany;
 
-  const { rows, inRange } = useMemo(() => {
-    if (employer === null) return { rows: [], inRange: 0 };
-    const overtime = store.overtimeBetween(employer.id, range.from, range.to);
-    const leaves = store.leavesBetween(employer.id, range.from, range.to);
-    return { rows: recordRows(overtime, leaves, shownQuery), inRange: overtime.length + leaves.length };
+  // Every row of the range, built once per range and change of the store; a search only filters it.
+  const inRange = useMemo(() => {
+    if (employer === null) return [];
+    return recordRows(store.overtimeBetween(employer.id, range.from, range.to), store.leavesBetween(employer.id, range.from, range.to));
     // The store stays the same object while its data changes; its version does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the store's data
-  }, [store, store.version, employer, range, shownQuery]);
+  }, [store, store.version, employer, range]);
+  const rows = useMemo(() => searchRows(inRange, shownQuery), [inRange, shownQuery]);
 
   if (employer === null) return <QvrPage title={l.recordListTitle} />;
 
@@ -56,7 +56,7 @@ export function RecordListScreen(props: RecordListArgs) {
       {/* Busy while the rows still show the previous search. */}
       <div className="qvr-record-list__results" aria-busy={query !== shownQuery || undefined}>
         {rows.length === 0 ? (
-          <RecordListEmpty rangeHasRecords={inRange > 0} onClearSearch={() => setQuery('')} />
+          <RecordListEmpty rangeHasRecords={inRange.length > 0} onClearSearch={() => setQuery('')} />
         ) : (
           <RecordRows l={l} employer={employer} rows={rows} />
         )}
