@@ -24,13 +24,40 @@ export class UnstorableValueError extends TypeError {
 }
 
 // Characters that JSON needs escaped, and lone surrogates, which JSON.stringify
-// writes as escapes; everything else goes in as it is.
+// writes as escapes.
 // eslint-disable-next-line no-control-regex -- control characters are what must be escaped
 const _needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
+// Characters past Latin-1 (ı, ş, ğ, İ, Arabic and Persian letters, emoji) go
+// in as \u escapes. The stored text then holds one byte per character in the
+// engine, which halves what IndexedDB copies on every save and at start-up; a
+// single such character anywhere would make the whole text two bytes wide.
+const _wide = /[\u0100-\uffff]/;
+const _hex = '0123456789abcdef';
+/** Char codes per `String.fromCharCode` call, well under the engine's argument limit. */
+const _chunk = 8192;
+
+/** `quoted` (a JSON string literal) with each character past Latin-1 as an escape, built as a one-byte text. */
+function _escapeWide(quoted: string): string {
+  let out = '';
+  let codes: number[] = [];
+  for (let i = 0; i < quoted.length; i++) {
+    const c = quoted.charCodeAt(i);
+    if (c < 0x100) codes.push(c);
+    else codes.push(0x5c, 0x75, _hex.charCodeAt(c >> 12), _hex.charCodeAt((c >> 8) & 15), _hex.charCodeAt((c >> 4) & 15), _hex.charCodeAt(c & 15));
+    if (codes.length >= _chunk) {
+      // Codes below 256 only, so each piece, and the text they join into, is one byte wide.
+      out += String.fromCharCode(...codes);
+      codes = [];
+    }
+  }
+  return out + String.fromCharCode(...codes);
+}
+
 export function encodeString(s: string): string {
   if (typeof s !== 'string') throw new UnstorableValueError(`${String(s)} is not a text`);
-  return _needsEscape.test(s) ? JSON.stringify(s) : `"${s}"`;
+  const quoted = _needsEscape.test(s) ? JSON.stringify(s) : `"${s}"`;
+  return _wide.test(s) ? _escapeWide(quoted) : quoted;
 }
 
 function _nullableString(s: string | null): string {
