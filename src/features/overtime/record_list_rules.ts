@@ -33,18 +33,31 @@ function searchQuery(text: string): string {
   return text.trim();
 }
 
-/** A note folded both ways, prepared once per entry (entries never change; an edit puts a new one). */
-interface FoldedNote {
+/** A text folded both ways: by Turkish rules and by the default ones. */
+interface Folded {
   readonly turkish: string;
   readonly other: string;
 }
 
-const _folded = new WeakMap<object, FoldedNote>();
+const fold = (text: string): Folded => ({ turkish: foldTurkish(text), other: foldDefault(text) });
 
-function foldedNote(entry: object, note: string): FoldedNote {
+/** An empty note, which no search finds. */
+const _noNote: Folded = { turkish: '', other: '' };
+
+/** The one rule for a note and a non-empty query, both folded. */
+function _contains(note: Folded, query: Folded): boolean {
+  // An empty note folds to '', which only an empty query would find.
+  return note.turkish !== '' && (note.turkish.includes(query.turkish) || note.other.includes(query.other));
+}
+
+// Prepared once per entry (entries never change; an edit puts a new one).
+const _folded = new WeakMap<object, Folded>();
+
+function foldedNote(entry: { readonly note: string }): Folded {
+  if (entry.note === '') return _noNote;
   let f = _folded.get(entry);
   if (f === undefined) {
-    f = { turkish: foldTurkish(note), other: foldDefault(note) };
+    f = fold(entry.note);
     _folded.set(entry, f);
   }
   return f;
@@ -57,9 +70,7 @@ function foldedNote(entry: object, note: string): FoldedNote {
  */
 export function noteMatches(note: string, query: string): boolean {
   const q = searchQuery(query);
-  if (q === '') return true;
-  if (note === '') return false;
-  return foldTurkish(note).includes(foldTurkish(q)) || foldDefault(note).includes(foldDefault(q));
+  return q === '' || _contains(note === '' ? _noNote : fold(note), fold(q));
 }
 
 export type RecordRow =
@@ -86,27 +97,14 @@ export function recordRows(overtime: readonly OvertimeEntry[], leaves: readonly 
   return rows;
 }
 
-/** The rows' notes folded both ways, in row order; '' for a row without a note. */
-interface FoldedNotes {
-  readonly turkish: readonly string[];
-  readonly other: readonly string[];
-}
+// The rows' notes folded, in row order; folded once per list of rows, on its
+// first search, so a list that is only drawn never folds a note.
+const _foldedRows = new WeakMap<readonly RecordRow[], readonly Folded[]>();
 
-const _foldedRows = new WeakMap<readonly RecordRow[], FoldedNotes>();
-
-/** Folded once per list of rows, on its first search: a list that is only drawn never folds a note. */
-function foldedNotes(rows: readonly RecordRow[]): FoldedNotes {
+function foldedNotes(rows: readonly RecordRow[]): readonly Folded[] {
   let f = _foldedRows.get(rows);
   if (f === undefined) {
-    const turkish = new Array<string>(rows.length);
-    const other = new Array<string>(rows.length);
-    for (let i = 0; i < rows.length; i++) {
-      const { entry } = rows[i];
-      const folded = entry.note === '' ? null : foldedNote(entry, entry.note);
-      turkish[i] = folded?.turkish ?? '';
-      other[i] = folded?.other ?? '';
-    }
-    f = { turkish, other };
+    f = rows.map((r) => foldedNote(r.entry));
     _foldedRows.set(rows, f);
   }
   return f;
@@ -119,13 +117,9 @@ function foldedNotes(rows: readonly RecordRow[]): FoldedNotes {
 export function searchRows(rows: readonly RecordRow[], searchText: string): readonly RecordRow[] {
   const query = searchQuery(searchText);
   if (query === '') return rows;
-  const turkishQuery = foldTurkish(query);
-  const otherQuery = foldDefault(query);
-  const { turkish, other } = foldedNotes(rows);
+  const folded = fold(query);
+  const notes = foldedNotes(rows);
   const found: RecordRow[] = [];
-  for (let i = 0; i < rows.length; i++) {
-    // An empty note folds to '', which an empty query alone would match.
-    if (turkish[i] !== '' && (turkish[i].includes(turkishQuery) || other[i].includes(otherQuery))) found.push(rows[i]);
-  }
+  for (let i = 0; i < rows.length; i++) if (_contains(notes[i], folded)) found.push(rows[i]);
   return found;
 }
